@@ -1,0 +1,100 @@
+// Project rules that keep the layers apart and the file names uniform.
+//
+// Layers: core knows nothing of screens, kit knows nothing of NEAR, and a feature
+// reaches another feature only through that feature's public index.
+const path = require('node:path');
+
+const ROOT = path.resolve(__dirname, '..');
+const ALIASES = {
+  '@core': 'core',
+  '@kit': 'kit',
+  '@app': 'app',
+  '@features': 'features',
+  '@locale': 'locale',
+  '@devnet': 'devnet',
+  '@test': 'test',
+};
+
+/** Repository-relative path that an import specifier points at, or null for a package. */
+function resolveSpecifier(specifier, fromFile) {
+  if (specifier.startsWith('.')) {
+    return path.relative(ROOT, path.resolve(path.dirname(fromFile), specifier)).split(path.sep).join('/');
+  }
+  const [head, ...rest] = specifier.split('/');
+  const folder = ALIASES[head];
+  if (!folder) return null;
+  return [folder, ...rest].join('/');
+}
+
+const FORBIDDEN = {
+  core: ['kit', 'app', 'features'],
+  kit: ['core', 'app', 'features'],
+};
+
+function boundaryProblem(fromRel, targetRel) {
+  const fromTop = fromRel.split('/')[0];
+  const [targetTop, targetFeature, ...deeper] = targetRel.split('/');
+  if (FORBIDDEN[fromTop]?.includes(targetTop)) {
+    return `${fromTop}/ must not import from ${targetTop}/`;
+  }
+  if (fromTop === 'features' && targetTop === 'features' && targetFeature) {
+    const ownFeature = fromRel.split('/')[1];
+    const throughIndex = deeper.length === 0 || (deeper.length === 1 && /^index(\.tsx?)?$/.test(deeper[0]));
+    if (ownFeature !== targetFeature && !throughIndex) {
+      return `features/${ownFeature} may reach features/${targetFeature} only through its index`;
+    }
+  }
+  return null;
+}
+
+const layerBoundaries = {
+  meta: { type: 'problem', schema: [], messages: { forbidden: '{{problem}} ("{{specifier}}").' } },
+  create(context) {
+    const fromRel = path.relative(ROOT, context.filename).split(path.sep).join('/');
+    function check(node) {
+      if (!node.source || typeof node.source.value !== 'string') return;
+      const targetRel = resolveSpecifier(node.source.value, context.filename);
+      if (!targetRel) return;
+      const problem = boundaryProblem(fromRel, targetRel);
+      if (problem) context.report({ node: node.source, messageId: 'forbidden', data: { problem, specifier: node.source.value } });
+    }
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: check,
+      CallExpression(node) {
+        if (node.callee.type === 'Identifier' && node.callee.name === 'require' && node.arguments[0]?.type === 'Literal') {
+          check({ source: node.arguments[0] });
+        }
+      },
+    };
+  },
+};
+
+// Component files are PascalCase; every other file (hooks included) is camelCase.
+// Suffixes such as ".test", ".web" or ".native" follow the base name.
+const PASCAL = /^[A-Z][a-zA-Z0-9]*$/;
+const CAMEL = /^[a-z][a-zA-Z0-9]*$/;
+const fileName = {
+  meta: { type: 'suggestion', schema: [], messages: { badName: 'File name "{{name}}" must be {{expected}}.' } },
+  create(context) {
+    const name = path.basename(context.filename);
+    const base = name.split('.')[0];
+    const isTsx = name.endsWith('.tsx');
+    const ok = isTsx ? PASCAL.test(base) || (CAMEL.test(base) && (base === 'index' || base.startsWith('use'))) : CAMEL.test(base) || PASCAL.test(base);
+    return {
+      Program(node) {
+        if (!ok) {
+          context.report({
+            node,
+            messageId: 'badName',
+            data: { name, expected: isTsx ? 'PascalCase (or camelCase for a hook or index)' : 'camelCase or PascalCase' },
+          });
+        }
+      },
+    };
+  },
+};
+
+module.exports = { rules: { 'layer-boundaries': layerBoundaries, 'file-name': fileName }, boundaryProblem };

@@ -1,0 +1,28 @@
+// ESM-only packages that babel-jest must transform, on top of jest-expo's default list.
+const esmPackages = [
+  '.pnpm', 'react-native', '@react-native', '@react-native-community', 'expo', '@expo', '@expo-google-fonts',
+  'react-navigation', '@react-navigation', 'jotai', 'near-api-js', '@noble', '@scure', 'micro-key-producer',
+  'micro-packed', 'borsh', 'bs58', 'base-x', 'i18next', 'react-i18next',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  testEnvironment: '<rootDir>/test/jestEnvironment.js',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${esmPackages.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  moduleNameMapper: {
+    '^@core/(.*)$': '<rootDir>/core/$1',
+    '^@kit$': '<rootDir>/kit',
+    '^@app/(.*)$': '<rootDir>/app/$1',
+    '^@features/(.*)$': '<rootDir>/features/$1',
+    '^@locale$': '<rootDir>/locale',
+    '^@devnet$': '<rootDir>/devnet',
+    '^@test/(.*)$': '<rootDir>/test/$1',
+  },
+};

@@ -1,0 +1,10 @@
+// SafeAreaProvider renders nothing until native insets arrive; use the library's own mock in Jest.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// react-native-webview looks up its TurboModule when imported; there is none under Jest.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});
+// Real HTTP for tests against the local devnet (see test/jestEnvironment.js).
+const nodeFetch = (globalThis as unknown as { __nodeFetch: Record<string, unknown> }).__nodeFetch;
+Object.assign(globalThis, nodeFetch);
