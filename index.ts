@@ -2,4 +2,10 @@ import { registerRootComponent } from 'expo';
 
 import { App } from './app/shell';
 
-registerRootComponent(App);
+// The kit gallery is a separate test-only web build; the flag is inlined at build time,
+// so the app's own bundle carries none of it.
+if (process.env.EXPO_PUBLIC_KIT_GALLERY === '1') {
+  registerRootComponent(require('./e2e/gallery').Gallery);
+} else {
+  registerRootComponent(App);
+}

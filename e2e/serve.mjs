@@ -3,7 +3,8 @@ import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize } from 'node:path';
 
-const root = new URL('../dist/', import.meta.url).pathname;
+export const appRoot = new URL('../dist/', import.meta.url).pathname;
+export const galleryRoot = new URL('../dist-gallery/', import.meta.url).pathname;
 const types = {
   '.html': 'text/html',
   '.js': 'text/javascript',
@@ -16,7 +17,8 @@ const types = {
   '.svg': 'image/svg+xml',
 };
 
-export function startServer(port = 0) {
+/** Serves one exported bundle (the app's by default) on 127.0.0.1. */
+export function startServer(port = 0, root = appRoot) {
   const server = createServer(async (req, res) => {
     const urlPath = decodeURIComponent(new URL(req.url, 'http://x').pathname);
     let file = normalize(join(root, urlPath));
