@@ -1,0 +1,53 @@
+/** @jest-environment node */
+import { ESLint } from 'eslint';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '..');
+
+// The project's own configuration, handed over directly: ESLint's file lookup needs native ESM loading.
+const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: require('../eslint.config.js') });
+
+async function lint(file: string, code: string) {
+  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
+  return result.messages.filter((m) => m.ruleId?.startsWith('tarvo/')).map((m) => m.ruleId);
+}
+
+describe('layer boundaries', () => {
+  it.each([
+    ['core/near/thing.ts', "import { Button } from '@kit';"],
+    ['core/near/thing.ts', "import { App } from '../../app/shell';"],
+    ['core/wallet/thing.ts', "export { x } from '@features/home';"],
+    ['kit/button/thing.ts', "import { NearSdk } from '@core/near';"],
+    ['kit/button/thing.ts', "import { App } from '@app/shell';"],
+    ['features/send/thing.ts', "import { Slider } from '../home/Slider';"],
+    ['features/send/thing.ts', "import { Slider } from '@features/home/Slider';"],
+  ])('%s may not say %s', async (file, code) => {
+    expect(await lint(file, code)).toContain('tarvo/layer-boundaries');
+  });
+
+  it.each([
+    ['app/shell/thing.ts', "import { Button } from '@kit';\nimport { envConfig } from '@core/config';\nexport { Button, envConfig };"],
+    ['features/send/thing.ts', "export { HomeScreen } from '@features/home';"],
+    ['features/send/thing.ts', "export { HomeScreen } from '../home/index';"],
+    ['features/send/thing.ts', "export { Step } from './steps/Step';"],
+    ['core/wallet/thing.ts', "export { NearSDKService } from '@core/near';"],
+  ])('%s may say %s', async (file, code) => {
+    expect(await lint(file, code)).not.toContain('tarvo/layer-boundaries');
+  });
+});
+
+describe('file names', () => {
+  it.each([
+    ['kit/button/Button.tsx', true],
+    ['kit/button/useButtonStyle.tsx', true],
+    ['kit/button/buttonStyles.ts', true],
+    ['kit/button/Button.test.tsx', true],
+    ['kit/qr/QrScanner.web.tsx', true],
+    ['kit/button/button.tsx', false],
+    ['kit/button/button-styles.ts', false],
+    ['core/near/near_sdk.ts', false],
+  ])('%s is accepted: %s', async (file, accepted) => {
+    const problems = await lint(file, 'export const x = 1;\n');
+    expect(problems.includes('tarvo/file-name')).toBe(!accepted);
+  });
+});
