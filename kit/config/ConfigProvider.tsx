@@ -1,0 +1,17 @@
+import type { ReactNode } from 'react';
+
+import { ThemeProvider } from '../theme/ThemeProvider';
+import { ConfigContext } from './context';
+import { GlobalStylesProvider } from './GlobalStylesProvider';
+import type { KitConfig } from './types';
+
+/** The kit's root: configuration, then the theme (which reads `projectName`), then the global styles. */
+export function ConfigProvider({ config, children }: { config: KitConfig; children: ReactNode }) {
+  return (
+    <ConfigContext.Provider value={config}>
+      <ThemeProvider>
+        <GlobalStylesProvider>{children}</GlobalStylesProvider>
+      </ThemeProvider>
+    </ConfigContext.Provider>
+  );
+}

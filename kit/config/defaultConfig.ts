@@ -1,0 +1,14 @@
+import { bareConfig } from './context';
+import { mergeConfig } from './createConfig';
+import { createDefaultComponents } from './defaultComponents';
+import type { KitConfig, PartialKitConfig } from './types';
+
+export const defaultConfig: KitConfig = {
+  ...bareConfig,
+  components: createDefaultComponents({ Button: undefined, FormControlLabel: undefined }),
+};
+
+/** The application's record laid over the kit's `defaultConfig` (which stays unchanged). */
+export function createConfig(config: PartialKitConfig = {}): KitConfig {
+  return mergeConfig(defaultConfig, config);
+}

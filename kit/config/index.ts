@@ -1,0 +1,19 @@
+export { ConfigContext } from './context';
+export { ConfigProvider } from './ConfigProvider';
+export { mergeConfig } from './createConfig';
+export { createConfig, defaultConfig } from './defaultConfig';
+export { GlobalStylesProvider } from './GlobalStylesProvider';
+export {
+  mergeDefaultProps,
+  useAllConfig,
+  useComponentConfig,
+  useConfig,
+  useDefaultProps,
+  useGlobalStyles,
+  useMergeDefaultProps,
+  useThemes,
+  useToolbarHeight,
+  useTranslate,
+  useValidators,
+} from './hooks';
+export type * from './types';

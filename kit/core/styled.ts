@@ -1,0 +1,63 @@
+import { createElement, useMemo, type ComponentType, type ElementType } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import type { Dimensions, SafeAreaInsets } from '../config/types';
+import { useTheme } from '../theme/context';
+import type { Theme } from '../theme/types';
+import { useSafeAreaInsetsOrZero } from './useSafeAreaInsetsOrZero';
+import { deepMerge, flattenStyle, type StyleRecord } from './utils';
+
+export interface StyleArgs {
+  theme: Theme;
+  dimensions: Dimensions;
+  safeAreaInsets: SafeAreaInsets;
+}
+
+export type StyleFunction<P> = (args: P & StyleArgs) => StyleRecord;
+
+/** The computed style with the caller's style laid over it; nested part records merge, the caller wins. */
+export function resolveStyledStyle(computed: StyleRecord, callerStyle: unknown): StyleRecord {
+  return deepMerge(computed, flattenStyle(callerStyle));
+}
+
+function useStyleArgs(): StyleArgs {
+  const theme = useTheme();
+  const { width, height } = useWindowDimensions();
+  const safeAreaInsets = useSafeAreaInsetsOrZero();
+  return useMemo(() => ({ theme, dimensions: { width, height }, safeAreaInsets }), [theme, width, height, safeAreaInsets]);
+}
+
+type AnyProps = Record<string, any>;
+
+function build<P extends AnyProps>(
+  Wrapped: ElementType,
+  defaults: Partial<P> | undefined,
+  styleFn: StyleFunction<P>,
+  withAs: boolean,
+) {
+  // React 19 hands `ref` to function components as an ordinary input, so it travels with the rest.
+  function Styled(props: P & { style?: unknown; as?: ElementType }) {
+    const args = useStyleArgs();
+    const merged = { ...defaults, ...props } as P & { style?: unknown; as?: ElementType };
+    const { style, as, ...rest } = merged;
+    const computed = styleFn({ ...(merged as P), ...args });
+    const Target = (withAs && as) || Wrapped;
+    const passOn = withAs ? rest : as === undefined ? rest : { ...rest, as };
+    return createElement(Target, { ...passOn, style: resolveStyledStyle(computed, style) });
+  }
+  Styled.displayName = `Styled(${(Wrapped as { displayName?: string; name?: string }).displayName ?? (Wrapped as { name?: string }).name ?? 'Component'})`;
+  return Styled as unknown as ComponentType<any>;
+}
+
+/**
+ * Turns a component into a themed one: the style function sees the merged inputs, the theme, the
+ * window size and the insets; default inputs lie under the caller's.
+ */
+export function styled<P extends AnyProps = AnyProps>(component: ElementType, defaults?: Partial<P>) {
+  return <Q extends AnyProps = P>(styleFn: StyleFunction<Q & P>) => build<Q & P>(component, defaults as Partial<Q & P>, styleFn, false);
+}
+
+/** As `styled`, and the `as` input draws another component type in place of the wrapped one. */
+export function styledWithAs<P extends AnyProps = AnyProps>(component: ElementType, defaults?: Partial<P>) {
+  return <Q extends AnyProps = P>(styleFn: StyleFunction<Q & P>) => build<Q & P>(component, defaults as Partial<Q & P>, styleFn, true);
+}

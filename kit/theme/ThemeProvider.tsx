@@ -1,0 +1,80 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useColorScheme } from 'react-native';
+
+import { useConfig, useThemes } from '../config/hooks';
+import { StyleThemeContext, ThemeContext, ThemeOverrideContext, useTheme } from './context';
+import { parseStoredMode, resolveMode, themeStorageKey } from './resolveMode';
+import type { ColorMode, Theme } from './types';
+
+export function StyleThemeProvider({ theme, children }: { theme: Theme; children: ReactNode }) {
+  return <StyleThemeContext.Provider value={theme}>{children}</StyleThemeContext.Provider>;
+}
+
+function useThemeOfMode(mode: ColorMode): Theme {
+  const themes = useThemes();
+  return themes[mode] ?? themes.default;
+}
+
+/**
+ * The root theme: the mode the user chose (kept in the plain store), else the device's scheme.
+ * The stored mode is read once; a choice made before that read completes is kept.
+ */
+export function ThemeProvider({ children }: { children: ReactNode }) {
+  const projectName = useConfig<string | undefined>('projectName');
+  const deviceScheme = useColorScheme();
+  const [chosen, setChosen] = useState<ColorMode | null>(null);
+  const userChose = useRef(false);
+  const key = themeStorageKey(projectName);
+
+  useEffect(() => {
+    let active = true;
+    AsyncStorage.getItem(key)
+      .then((stored) => {
+        const mode = parseStoredMode(stored);
+        if (active && mode && !userChose.current) setChosen(mode);
+      })
+      .catch(() => undefined);
+    return () => {
+      active = false;
+    };
+    // Read once per store key, on first drawing.
+  }, [key]);
+
+  const setTheme = useCallback(
+    (mode: ColorMode) => {
+      userChose.current = true;
+      setChosen(mode);
+      AsyncStorage.setItem(key, mode).catch(() => undefined);
+    },
+    [key],
+  );
+
+  const mode = resolveMode(chosen, deviceScheme);
+  const theme = useThemeOfMode(mode);
+  const context = useMemo(() => ({ mode, setTheme }), [mode, setTheme]);
+  return (
+    <ThemeContext.Provider value={context}>
+      <StyleThemeProvider theme={theme}>{children}</StyleThemeProvider>
+    </ThemeContext.Provider>
+  );
+}
+
+export interface ThemeOverrideProviderProps {
+  theme?: ColorMode;
+  overrides?: (theme: Theme) => Theme;
+  children: ReactNode | ((theme: Theme) => ReactNode);
+}
+
+/** Draws a subtree in the configuration's theme of a forced mode and/or a theme changed by `overrides`. */
+export function ThemeOverrideProvider({ theme: forcedMode, overrides, children }: ThemeOverrideProviderProps) {
+  const enclosing = useTheme();
+  const themes = useThemes();
+  const base = forcedMode ? (themes[forcedMode] ?? themes.default) : enclosing;
+  const result = useMemo(() => (overrides ? overrides(base) : base), [overrides, base]);
+  return (
+    <ThemeOverrideContext.Provider value={result}>
+      <StyleThemeProvider theme={result}>{typeof children === 'function' ? children(result) : children}</StyleThemeProvider>
+    </ThemeOverrideContext.Provider>
+  );
+}
