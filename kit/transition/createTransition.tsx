@@ -1,0 +1,183 @@
+import { type ComponentType, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated as RNAnimated, Dimensions, type LayoutChangeEvent, StyleSheet } from 'react-native';
+
+import { useDefaultProps } from '../config';
+import { classify } from '../core/utils';
+import {
+  type Layout,
+  phaseValue,
+  resolveTransitionSettings,
+  slideAxis,
+  slideOffset,
+  type SlideDirection,
+  type TransitionCallbacks,
+  type TransitionSettings,
+} from './transitionTiming';
+
+export type TransitionKind = 'fade' | 'scale' | 'slide' | 'fadingSlide' | 'fadingScale';
+
+export interface TransitionProps extends TransitionSettings {
+  in?: boolean;
+  style?: any;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  [key: string]: any;
+}
+
+export type FactoryOptions = Omit<TransitionSettings, 'direction'>;
+export type SlideFactoryOptions = Pick<TransitionSettings, 'duration' | 'delay' | 'easing' | 'direction' | 'appear'>;
+
+const configNames: Record<TransitionKind, string> = {
+  fade: 'AnimatedFade',
+  scale: 'AnimatedScale',
+  slide: 'AnimatedSlide',
+  fadingSlide: 'AnimatedFadingSlide',
+  fadingScale: 'AnimatedFadingScale',
+};
+
+const isSlide = (kind: TransitionKind) => kind === 'slide' || kind === 'fadingSlide';
+
+// The window as it was when the kit loaded; a sliding element starts just outside it.
+const loadedWindow = Dimensions.get('window');
+
+/**
+ * One animated progress value per element: 0 is the exited state, 1 the entered one. Each kind maps it
+ * to its own properties, so an interrupted phase simply continues from where the value stands.
+ */
+function useAnimatedStyle(kind: TransitionKind, progress: RNAnimated.Value, enteredOpacity: number, direction: SlideDirection, layout: Layout | null) {
+  return useMemo(() => {
+    const opacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0, enteredOpacity] });
+    switch (kind) {
+      case 'fade':
+        return { opacity };
+      case 'scale':
+        return { transform: [{ scale: progress }] };
+      case 'fadingScale':
+        return { opacity, transform: [{ scale: opacity }] };
+      default: {
+        const measured = layout ?? { x: 0, y: 0, width: loadedWindow.width, height: loadedWindow.height };
+        const offset = slideOffset(direction, measured, loadedWindow);
+        const translate = progress.interpolate({ inputRange: [0, 1], outputRange: [offset, 0] });
+        const slideStyle = { transform: [{ [slideAxis(direction)]: translate }] as any };
+        if (!layout) return { ...slideStyle, opacity: 0 };
+        return kind === 'fadingSlide' ? { ...slideStyle, opacity } : { ...slideStyle, opacity: enteredOpacity };
+      }
+    }
+  }, [kind, progress, enteredOpacity, direction, layout]);
+}
+
+function createTransition<P extends object>(kind: TransitionKind, component: ComponentType<P>, options: TransitionSettings) {
+  const AnimatedComponent = RNAnimated.createAnimatedComponent(classify(component as ComponentType<any>)) as ComponentType<any>;
+
+  function Transition(props: P & TransitionProps) {
+    const configured = useDefaultProps(configNames[kind]) as TransitionSettings;
+    const {
+      in: entered = false,
+      style,
+      onLayout,
+      duration,
+      delay,
+      easing,
+      unmountOnExit,
+      appear,
+      direction,
+      onEnter,
+      onEntered,
+      onExit,
+      onExited,
+      ...rest
+    } = props;
+    const settings = resolveTransitionSettings(
+      { duration, delay, easing, unmountOnExit, appear, direction, onEnter, onEntered, onExit, onExited },
+      options,
+      configured,
+    );
+
+    const progress = useRef<RNAnimated.Value | null>(null);
+    if (progress.current === null) progress.current = new RNAnimated.Value(entered && !settings.appear ? 1 : 0);
+    const [mounted, setMounted] = useState(entered);
+    const [layout, setLayout] = useState<Layout | null>(null);
+    const firstRun = useRef(true);
+
+    const latest = useRef<{ settings: typeof settings; callbacks: TransitionCallbacks }>({ settings, callbacks: settings });
+    latest.current = { settings, callbacks: settings };
+
+    useEffect(() => {
+      const value = progress.current!;
+      const { settings: current, callbacks } = latest.current;
+      const first = firstRun.current;
+      firstRun.current = false;
+      let animation: RNAnimated.CompositeAnimation | undefined;
+      if (entered) {
+        setMounted(true);
+        callbacks.onEnter?.();
+        if (first && !current.appear) {
+          callbacks.onEntered?.();
+          return undefined;
+        }
+        animation = RNAnimated.timing(value, {
+          toValue: 1,
+          duration: phaseValue(current.duration, 'enter'),
+          delay: phaseValue(current.delay, 'enter'),
+          easing: current.easing,
+          useNativeDriver: false,
+        });
+        animation.start(({ finished }) => {
+          if (finished) latest.current.callbacks.onEntered?.();
+        });
+      } else if (!first) {
+        callbacks.onExit?.();
+        animation = RNAnimated.timing(value, {
+          toValue: 0,
+          duration: phaseValue(current.duration, 'exit'),
+          delay: phaseValue(current.delay, 'exit'),
+          easing: current.easing,
+          useNativeDriver: false,
+        });
+        animation.start(({ finished }) => {
+          if (!finished) return;
+          setMounted(false);
+          latest.current.callbacks.onExited?.();
+        });
+      }
+      return () => animation?.stop();
+    }, [entered]);
+
+    const flat = (StyleSheet.flatten(style) ?? {}) as { opacity?: number };
+    const animatedStyle = useAnimatedStyle(kind, progress.current, flat.opacity ?? 1, settings.direction, layout);
+
+    if (!mounted && !entered && settings.unmountOnExit) return null;
+
+    const handleLayout = (event: LayoutChangeEvent) => {
+      if (isSlide(kind) && !layout) setLayout(event.nativeEvent.layout);
+      onLayout?.(event);
+    };
+
+    return <AnimatedComponent {...rest} style={[style, animatedStyle]} onLayout={handleLayout} />;
+  }
+  Transition.displayName = `${kind}(${component.displayName ?? component.name ?? 'Component'})`;
+  return Transition;
+}
+
+export const fade = <P extends object>(component: ComponentType<P>, options: FactoryOptions = {}) => createTransition('fade', component, options);
+export const scale = <P extends object>(component: ComponentType<P>, options: FactoryOptions = {}) => createTransition('scale', component, options);
+export const fadingScale = <P extends object>(component: ComponentType<P>, options: FactoryOptions = {}) =>
+  createTransition('fadingScale', component, options);
+export const fadingSlide = <P extends object>(component: ComponentType<P>, options: FactoryOptions = {}) =>
+  createTransition('fadingSlide', component, options);
+
+/** The slide takes only its timing, direction and appear as options; removal and callbacks come from its inputs. */
+export const slide = <P extends object>(component: ComponentType<P>, options: SlideFactoryOptions = {}) => {
+  const { duration, delay, easing, direction, appear } = options;
+  return createTransition('slide', component, { duration, delay, easing, direction, appear });
+};
+
+const createAnimatedComponent = Object.assign(
+  ((component: ComponentType<any>) => RNAnimated.createAnimatedComponent(component)) as typeof RNAnimated.createAnimatedComponent,
+  { fade, scale, slide, fadingSlide, fadingScale },
+);
+
+/** The platform's animation facility, whose `createAnimatedComponent` also carries the transition factories. */
+export const Animated: Omit<typeof RNAnimated, 'createAnimatedComponent'> & { createAnimatedComponent: typeof createAnimatedComponent } = {
+  ...RNAnimated,
+  createAnimatedComponent,
+};
