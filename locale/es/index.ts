@@ -172,7 +172,7 @@ export const es = {
     select_unstake_validator: 'Selecciona el validador del que quieres retirar tus NEAR del staking.',
     confirm_new_action_of: 'Confirmar nuevo {{action}} de',
     stake_success: 'Tu stake se ha delegado correctamente al validador.',
-    unstake_success: ' se ha retirado correctamente del staking de este validador.',
+    unstake_success: ' se han retirado correctamente del staking de este validador.',
     unstake_withdraw_waiting_time:
       'Tus tokens están pendientes de liberación y estarán disponibles en un plazo de 52 a 65 h (4 épocas).',
     select_validator_withdrawal: 'Selecciona el pool del validador del que quieres retirar tus tokens.',
