@@ -1,0 +1,36 @@
+import { installMemoryStores, SettingsStorage } from '@core/storage';
+
+import { detect, languageDetector } from './languageDetector';
+
+let stores: ReturnType<typeof installMemoryStores>;
+beforeEach(() => {
+  stores = installMemoryStores();
+});
+afterEach(() => stores.restore());
+
+describe('detect', () => {
+  it('answers the stored locale whatever the device locale', async () => {
+    await SettingsStorage.set({ locale: 'it' });
+    expect(await detect()).toBe('it');
+  });
+
+  it('answers the device default when nothing is stored', async () => {
+    expect(['en', 'es']).toContain(await detect());
+  });
+
+  it('answers "en" with a warning when the settings cannot be read', async () => {
+    await SettingsStorage.set({ locale: 'vi' });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    stores.plain.failNext('read');
+    expect(await detect()).toBe('en');
+    expect(warn).toHaveBeenCalledWith('Error reading language', expect.any(Error));
+    warn.mockRestore();
+  });
+});
+
+it('the language detector calls back with the stored language', async () => {
+  await SettingsStorage.set({ locale: 'uk' });
+  expect(languageDetector).toMatchObject({ type: 'languageDetector', async: true });
+  const language = await new Promise((resolve) => languageDetector.detect(resolve));
+  expect(language).toBe('uk');
+});

@@ -1,0 +1,14 @@
+export { BaseStorageService } from './baseStorageService';
+export { SettingsStorage } from './settingsStorage';
+export { WalletStorage, PhraseAlreadyStoredError } from './walletStorage';
+export { getStorageBackends, setStorageBackends } from './storageBackends';
+export type { StorageBackends } from './storageBackends';
+export { plainStore } from './plainStore';
+export { secureStore } from './secureStore';
+export { createChunkedStore, SECURE_VALUE_MAX_BYTES } from './chunkedStore';
+export { createEncryptedStore } from './encryptedStore';
+export type { TextStorage, EncryptedStoreOptions } from './encryptedStore';
+export { MemoryStore, installMemoryStores } from './memoryStore';
+export type { StoreWrite } from './memoryStore';
+export type { KeyValueStore } from './keyValueStore';
+export type { SecureWalletData, UnencryptedWalletData, WalletNetwork } from './types';
