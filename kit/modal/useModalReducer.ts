@@ -21,7 +21,7 @@ export function useModalReducer(): [ModalStack, (action: DispatchedAction) => vo
     if (action.type === ModalActionType.SHOW_MODAL || action.type === ModalActionType.OVERRIDE_MODAL) {
       dispatch({ type: action.type, payload: { ...action.payload, key: nextModalKey() } } as ModalAction);
     } else {
-      dispatch(action);
+      dispatch(action as ModalAction);
     }
   }, []);
   return [stack, stampedDispatch];

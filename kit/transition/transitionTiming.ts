@@ -53,7 +53,7 @@ export function resolveTransitionSettings(
     const source = sources.find((candidate) => candidate[key] !== undefined);
     if (source) resolved[key] = source[key];
   }
-  return resolved as ResolvedTransitionSettings;
+  return resolved as unknown as ResolvedTransitionSettings;
 }
 
 /** A number applies to both phases; a record names each phase, and a missing phase falls back to `fallback`. */

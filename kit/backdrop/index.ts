@@ -1,0 +1,3 @@
+export { Backdrop, BackdropRoot, useBackdrop, type BackdropAnimation, type BackdropProps } from './Backdrop';
+export { ModalPresenter } from './ModalPresenter';
+export type { AnimationName, ModalPresenterProps, SwipeDirection } from './presenterTypes';

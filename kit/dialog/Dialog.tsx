@@ -1,0 +1,136 @@
+import { type ComponentType, isValidElement, type ReactNode, useCallback, useMemo, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { useComponentConfig, useGlobalStyles, useMergeDefaultProps } from '../config';
+import { flattenStyle, styled } from '../core';
+import { Modal, type ModalProps } from '../modal/Modal';
+import { useModalContext } from '../modal/ModalContext';
+import { createModal } from '../modal/createModal';
+import { useModalDialog } from '../modal/useModal';
+import { useColor, useTheme } from '../theme';
+
+export type DialogButtonType = 'default' | 'positive' | 'destructive';
+
+export interface DialogButton {
+  text: ReactNode;
+  type?: DialogButtonType;
+  action?: () => void;
+  [buttonInput: string]: unknown;
+}
+
+export interface DialogButtonsLayout {
+  direction?: 'row' | 'column';
+  justifyContent?: 'start' | 'center' | 'end' | 'space-between' | 'space-evenly' | 'space-around';
+  alignItems?: 'start' | 'center' | 'end' | 'stretch' | 'baseline';
+  gap?: number;
+  [containerStyle: string]: unknown;
+}
+
+export interface DialogProps extends Omit<ModalProps, 'style' | 'children'> {
+  id?: string;
+  close?: () => void;
+  title?: string;
+  content?: ReactNode;
+  buttons?: DialogButton[];
+  buttonsLayout?: DialogButtonsLayout;
+  style?: { title?: any; content?: any; [cardStyle: string]: unknown };
+}
+
+export const DIALOG_ACTION_COLOR_MAP: Record<DialogButtonType, string> = {
+  default: 'primary',
+  positive: 'status.success',
+  destructive: 'status.error',
+};
+
+const layoutWords: Record<string, string> = { start: 'flex-start', center: 'center', end: 'flex-end' };
+const layoutWord = (word: string) => layoutWords[word] ?? word;
+
+export const DialogRoot = styled(Modal)(() => ({ width: '90%', maxWidth: '90%' }));
+
+export const DialogTitle = styled(Text)(({ theme }) => ({ color: theme.palette.text, fontSize: 18, fontWeight: 'bold', textAlign: 'center' }));
+
+export const DialogMessage = styled(Text)(({ theme }) => ({ color: theme.palette.text, fontSize: 14 }));
+
+/** The buttons' container style: the layout words mapped to flex values, the other keys passed on. */
+export function dialogButtonsStyle({ direction = 'row', justifyContent = 'end', alignItems = 'center', gap = 20, ...rest }: DialogButtonsLayout) {
+  return { ...rest, flexDirection: direction === 'row' ? 'row' : 'column', justifyContent: layoutWord(justifyContent), alignItems: layoutWord(alignItems), gap } as const;
+}
+
+/** Draws a dialog button when the configuration names no button component. */
+function PlainDialogButton({ onPress, color, children }: { onPress?: () => void; color?: string; children?: ReactNode }) {
+  const theme = useTheme();
+  const colour = (useColor(color) as string | undefined) ?? theme.palette.primary;
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" style={{ paddingVertical: 8, paddingHorizontal: 12 }}>
+      <Text style={{ color: colour, fontWeight: 'bold', textTransform: 'uppercase' }}>{children}</Text>
+    </Pressable>
+  );
+}
+
+/**
+ * An alert dialog of the modal stack. It closes through its buttons, the back button, a tap outside,
+ * `hideDialog` or `close`; once its exit has finished it gives up its stack entry, so the next
+ * `showDialog` shows it again.
+ */
+export function DialogView(inputs: DialogProps) {
+  const { id, close: _close, title, content, buttons, buttonsLayout = {}, style = {}, onExited, ...modalInputs } = useMergeDefaultProps('Dialog', inputs);
+  const [open, setOpen] = useState(true);
+  const localClose = useCallback(() => setOpen(false), []);
+  const { removeModal } = useModalContext();
+  const { actions = {} } = useComponentConfig('Dialog') as { actions?: { component?: ComponentType<any>; [input: string]: unknown } };
+  const { component: ButtonComponent = PlainDialogButton, ...sharedInputs } = actions;
+  const global = useGlobalStyles('Dialog');
+  const { title: globalTitle, content: globalContent, ...globalCard } = global;
+  const { title: titleStyle, content: contentStyle, ...cardStyle } = style;
+
+  const drawnButtons = useMemo<DialogButton[]>(() => buttons ?? [{ text: 'OK' }], [buttons]);
+  const handleExited = useCallback(() => {
+    onExited?.();
+    if (id) removeModal(id);
+  }, [id, onExited, removeModal]);
+
+  return (
+    <DialogRoot
+      open={open}
+      onClose={localClose}
+      animationIn="fadeIn"
+      animationOut="fadeOut"
+      style={{ ...globalCard, ...cardStyle }}
+      {...modalInputs}
+      onExited={handleExited}
+    >
+      <View style={{ gap: 14 }}>
+        {title ? <DialogTitle style={{ ...flattenStyle(globalTitle), ...flattenStyle(titleStyle) }}>{title}</DialogTitle> : null}
+        {typeof content === 'string' || typeof content === 'number' ? (
+          <DialogMessage style={{ ...flattenStyle(globalContent), ...flattenStyle(contentStyle) }}>{content}</DialogMessage>
+        ) : isValidElement(content) ? (
+          content
+        ) : null}
+        {drawnButtons.length > 0 ? (
+          <View style={dialogButtonsStyle(buttonsLayout) as any} testID="dialog-buttons">
+            {drawnButtons.map(({ text, type = 'default', action, ...buttonInputs }, index) => (
+              <ButtonComponent key={index} {...sharedInputs} {...buttonInputs} onPress={action ?? localClose} color={DIALOG_ACTION_COLOR_MAP[type]}>
+                {text}
+              </ButtonComponent>
+            ))}
+          </View>
+        ) : null}
+      </View>
+    </DialogRoot>
+  );
+}
+
+export const Dialog = createModal<DialogProps>(DialogView);
+
+/** Shows the dialog above whatever modal is open. */
+export function useDialog() {
+  const { showDialog, hideDialog, isDialogOpen } = useModalDialog();
+  return useMemo(
+    () => ({
+      showDialog: (props: Omit<DialogProps, 'id' | 'close'>) => showDialog(Dialog, props as Record<string, unknown>),
+      hideDialog: () => hideDialog(Dialog.id),
+      isDialogOpen: () => isDialogOpen(Dialog.id),
+    }),
+    [showDialog, hideDialog, isDialogOpen],
+  );
+}

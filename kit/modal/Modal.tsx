@@ -1,0 +1,75 @@
+import { type ReactNode, useCallback, useRef } from 'react';
+import { Pressable } from 'react-native';
+
+import { Backdrop, type BackdropProps } from '../backdrop/Backdrop';
+import { useGlobalStyles, useMergeDefaultProps } from '../config';
+import { flattenStyle, styled, useControlled } from '../core';
+import { Icon, Paper } from '../layout';
+import { useTheme } from '../theme';
+
+export interface ModalProps extends Omit<BackdropProps, 'children'> {
+  closable?: boolean;
+  showCloseButton?: boolean;
+  defaultOpen?: boolean;
+  open?: boolean;
+  onClose?: () => void;
+  elevation?: number;
+  style?: any;
+  children?: ReactNode;
+}
+
+export const ModalRoot = styled(Paper)(({ theme, dimensions }) => ({
+  maxHeight: dimensions.height * 0.8,
+  maxWidth: dimensions.width * 0.8,
+  padding: 20,
+  backgroundColor: theme.palette.background,
+  borderRadius: theme.borderRadius,
+  elevation: 0,
+}));
+
+const CloseButtonRoot = styled(Pressable)(({ theme }) => ({
+  position: 'absolute',
+  top: 20,
+  right: 20,
+  zIndex: 1,
+  fontSize: 18,
+  color: theme.palette.text,
+}));
+
+/** The modal's cross in the top right corner. */
+export function CloseButton({ onPress, style }: { onPress?: () => void; style?: any }) {
+  const theme = useTheme();
+  const Cross = theme.icons.cross;
+  const flat = flattenStyle(style);
+  return (
+    <CloseButtonRoot onPress={onPress} style={flat} accessibilityRole="button" accessibilityLabel="Close" testID="modal-close-button" hitSlop={10}>
+      <Icon style={{ color: flat.color ?? theme.palette.text, fontSize: flat.fontSize ?? 18 }}>{Cross ? <Cross /> : null}</Icon>
+    </CloseButtonRoot>
+  );
+}
+
+/** A centred card in a sheet, with an optional close button. */
+export function Modal(inputs: ModalProps) {
+  const { closable = true, showCloseButton = false, defaultOpen = true, open, onClose, elevation = 16, style, children, ...sheet } = useMergeDefaultProps(
+    'Modal',
+    inputs,
+  );
+  const global = useGlobalStyles('Modal');
+  const [isOpen, setIsOpen] = useControlled<boolean>(defaultOpen, open);
+  const state = useRef({ isOpen, closable, onClose });
+  state.current = { isOpen, closable, onClose };
+  const close = useCallback(() => {
+    if (!state.current.closable || !state.current.isOpen) return;
+    setIsOpen(false);
+    state.current.onClose?.();
+  }, [setIsOpen]);
+
+  return (
+    <Backdrop defaultOpen={defaultOpen} open={isOpen} onClose={close} closable={closable} {...sheet}>
+      <ModalRoot elevation={elevation} style={{ ...global, ...flattenStyle(style) }} testID="modal-root">
+        {children}
+        {closable && showCloseButton ? <CloseButton onPress={close} /> : null}
+      </ModalRoot>
+    </Backdrop>
+  );
+}

@@ -1,0 +1,50 @@
+import { createContext, type ReactElement, type ReactNode, useContext } from 'react';
+
+import type { MessageType } from './alertStyles';
+
+export interface ToastOptions {
+  type?: MessageType;
+  duration?: number;
+  position?: 'top' | 'bottom';
+  animation?: 'fade' | 'scale' | 'slide' | 'fadingSlide';
+  action?: ReactElement;
+  icon?: boolean | ReactElement;
+  style?: any;
+  elevation?: number;
+  square?: boolean;
+}
+
+/** The one toast the provider holds; `serial` tells a replacement apart from the toast it replaced. */
+export interface ShownToast {
+  serial: number;
+  content: ReactNode;
+  options: ToastOptions;
+  open: boolean;
+}
+
+export interface ToastContextValue {
+  toast: ShownToast | null;
+  toastActive: boolean;
+  showToast: (content: ReactNode, options?: ToastOptions) => void;
+  hideToast: () => void;
+  closeToast: (serial: number) => void;
+  removeToast: (serial: number) => void;
+}
+
+const noop = () => {};
+
+export const ToastContext = createContext<ToastContextValue>({
+  toast: null,
+  toastActive: false,
+  showToast: noop,
+  hideToast: noop,
+  closeToast: noop,
+  removeToast: noop,
+});
+
+export const ToastConsumer = ToastContext.Consumer;
+
+export function useToast() {
+  const { showToast, hideToast, toastActive } = useContext(ToastContext);
+  return { showToast, hideToast, toastActive };
+}
