@@ -22,3 +22,13 @@ export {
 } from './amounts';
 export type { AccountBalanceAmounts } from './amounts';
 export { BalanceOperations } from './balanceOperations';
+export { NearSDKService, IPFS_GATEWAY_URL } from './nearSDKService';
+export { FetchService, FETCH_TIMEOUT_MS } from './fetchService';
+export type { FetchOptions } from './fetchService';
+export { ApiService } from './apiService';
+export { IndexerService } from './indexerService';
+export { TypedError } from './clientErrors';
+export { NEAR_DERIVATION_PATH, normalizeMnemonic } from './keys';
+export type { Wait } from './rpcProvider';
+export type * from './serviceTypes';
+export type * from './indexerTypes';

@@ -1,0 +1,89 @@
+import { KeyPairEd25519 } from 'near-api-js';
+
+import { keyPairFromMnemonic } from './keys';
+import { NearSDKService } from './nearSDKService';
+
+const ABANDON = 'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
+const ABANDON_PUBLIC_KEY = 'ed25519:6j4b6zUaty6fD1awqcGCCU9JYGCWYUgdJhQrzfZhqE25';
+
+const ownKeyOf = (phrase: string) => keyPairFromMnemonic(phrase).toString();
+const keyOfPhrase = (phrase: string) => keyPairFromMnemonic(phrase).getPublicKey().toString();
+
+describe('recovery phrases', () => {
+  it('derives the reference key of "abandon … about" on m/44\'/397\'/0\'', () => {
+    expect(keyOfPhrase(ABANDON)).toBe(ABANDON_PUBLIC_KEY);
+    const secret = ownKeyOf(ABANDON);
+    expect(secret.startsWith('ed25519:')).toBe(true);
+    // The secret text holds the seed then the public key: decoding it gives the same public key.
+    expect(new KeyPairEd25519(secret.slice('ed25519:'.length)).getPublicKey().toString()).toBe(ABANDON_PUBLIC_KEY);
+  });
+
+  it('normalises capitals, blanks and line breaks before seeding', () => {
+    const typed = `  Abandon  ABANDON abandon\tabandon abandon abandon\nabandon abandon abandon abandon abandon About `;
+    expect(ownKeyOf(typed)).toBe(ownKeyOf(ABANDON));
+    expect(NearSDKService.validateMnemonic(typed)).toBe(true);
+  });
+
+  it('generates valid 12-word phrases, a different one each time', () => {
+    const first = NearSDKService.createNewMnemonic();
+    const second = NearSDKService.createNewMnemonic();
+    expect(first.split(' ')).toHaveLength(12);
+    expect(NearSDKService.validateMnemonic(first)).toBe(true);
+    expect(first).not.toBe(second);
+  });
+
+  it.each([
+    ['a wrong checksum', ABANDON.replace('about', 'abandon')],
+    ['a word outside the list', ABANDON.replace('about', 'aboutt')],
+    ['eleven words', ABANDON.split(' ').slice(1).join(' ')],
+  ])('refuses %s', (_case, phrase) => {
+    expect(NearSDKService.validateMnemonic(phrase)).toBe(false);
+  });
+});
+
+describe('secret key texts', () => {
+  const secret = ownKeyOf(ABANDON);
+  const body = secret.slice('ed25519:'.length);
+
+  it.each([
+    ['with the prefix', true, secret],
+    ['without the prefix', true, body],
+    ['with the curve in capitals', true, `ED25519:${body}`],
+    ['of another curve', false, `secp256k1:${body}`],
+    ['with two colons', false, `ed25519:ed25519:${body}`],
+    ['that is not base58', false, 'ed25519:0OIl'],
+    ['of 32 bytes', false, ABANDON_PUBLIC_KEY],
+    ['that is empty', false, ''],
+  ])('a key %s is valid: %s', (_case, valid, text) => {
+    expect(NearSDKService.isSecretKeyValid(text)).toBe(valid);
+  });
+
+  it('decodes to the same key pair with or without the prefix', () => {
+    expect(NearSDKService.createKeyPairFromSecretKey(body).toString()).toBe(secret);
+  });
+
+  it.each([
+    ['a bare key gets the prefix', body, `ed25519:${body}`],
+    ['a prefixed key stays', `ed25519:${body}`, `ed25519:${body}`],
+    ['another curve stays', `secp256k1:${body}`, `secp256k1:${body}`],
+  ])('parsePrivateKey: %s', (_case, text, parsed) => {
+    expect(NearSDKService.parsePrivateKey(text)).toBe(parsed);
+  });
+
+  it.each([
+    ['prefixed and bare', `ed25519:${body}`, body, true],
+    ['bare and bare', body, body, true],
+    ['different keys', `ed25519:${body}`, `ed25519:${body.slice(1)}`, false],
+    ['two empty key parts', 'ed25519:', 'ed25519:', false],
+    ['two empty texts', '', '', false],
+  ])('isSameSecretKey of %s', (_case, a, b, same) => {
+    expect(NearSDKService.isSameSecretKey(a, b)).toBe(same);
+  });
+
+  it('names the implicit account after the public key in lower-case hexadecimal', () => {
+    const keyPair = NearSDKService.createKeyPairFromSecretKey(secret);
+    const address = NearSDKService.getAddressFromPublicKey(keyPair.getPublicKey());
+    expect(address).toMatch(/^[0-9a-f]{64}$/);
+    expect(address).toBe(Buffer.from(keyPair.getPublicKey().data).toString('hex'));
+  });
+});

@@ -1,0 +1,195 @@
+import { base64Encode } from 'near-api-js';
+
+import { TypedError, parseJsonRpcError, parseQueryResultError } from './clientErrors';
+
+/** How the client waits between two attempts; tests pass one that does not sleep. */
+export type Wait = (ms: number) => Promise<void>;
+
+export const sleep: Wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export interface RetryPolicy {
+  attempts: number;
+  firstWaitMs: number;
+  backoff: number;
+}
+
+/** An HTTP 503 or a connection that could not be made. */
+export const HTTP_RETRY: RetryPolicy = { attempts: 10, firstWaitMs: 1000, backoff: 1.5 };
+/** A JSON-RPC request that the node answered with a time-out. */
+export const TIMEOUT_RETRY: RetryPolicy = { attempts: 12, firstWaitMs: 500, backoff: 1.5 };
+/** A transaction refused for a stale nonce or an expired block hash. */
+export const NONCE_RETRY: RetryPolicy = { attempts: 12, firstWaitMs: 500, backoff: 1.5 };
+
+/**
+ * Runs `attempt` until it answers something other than undefined, at most `policy.attempts` times,
+ * waiting between attempts. Answers undefined when every attempt asked for another.
+ */
+export async function withRetries<T>(
+  policy: RetryPolicy,
+  wait: Wait,
+  attempt: () => Promise<T | undefined>,
+): Promise<T | undefined> {
+  let waitMs = policy.firstWaitMs;
+  for (let index = 0; index < policy.attempts; index += 1) {
+    if (index > 0) {
+      await wait(waitMs);
+      waitMs *= policy.backoff;
+    }
+    const result = await attempt();
+    if (result !== undefined) return result;
+  }
+  return undefined;
+}
+
+export type Finality = 'optimistic' | 'final';
+
+export interface AccountView {
+  amount: string;
+  locked: string;
+  code_hash: string;
+  storage_usage: number;
+  storage_paid_at?: number;
+  block_height: number;
+  block_hash: string;
+}
+
+export interface AccessKeyView {
+  nonce: number | string;
+  permission: unknown;
+  block_hash: string;
+}
+
+export interface ExecutionOutcome {
+  status: unknown;
+  transaction_outcome: { id: string; block_hash?: string; outcome?: unknown };
+  receipts_outcome?: unknown[];
+  transaction?: unknown;
+}
+
+interface JsonRpcAnswer {
+  result?: unknown;
+  error?: Parameters<typeof parseJsonRpcError>[0];
+}
+
+let nextRequestId = 1;
+
+/**
+ * JSON-RPC access to one NEAR node. Requests that the node could not take (HTTP 503, no connection)
+ * and requests it answered with a time-out are repeated with growing waits; every other answer,
+ * errors included, goes straight to the caller.
+ */
+export class NearRpcProvider {
+  readonly url: string;
+  private readonly wait: Wait;
+
+  constructor(url: string, wait: Wait = sleep) {
+    this.url = url;
+    this.wait = wait;
+  }
+
+  async sendJsonRpc<T>(method: string, params: unknown): Promise<T> {
+    const answer = await withRetries(TIMEOUT_RETRY, this.wait, async () => {
+      const body = await this.post({ jsonrpc: '2.0', id: String(nextRequestId++), method, params });
+      if (body.error) {
+        const error = parseJsonRpcError(body.error);
+        if (error.type === 'TimeoutError') return undefined;
+        throw error;
+      }
+      return body;
+    });
+    if (!answer) {
+      throw new TypedError(`Exceeded ${TIMEOUT_RETRY.attempts} attempts for request to ${method}.`, 'RetriesExceeded');
+    }
+    if (!('result' in answer)) {
+      throw new TypedError('JSON-RPC answer without result or error', 'RpcError');
+    }
+    return answer.result as T;
+  }
+
+  private async post(request: unknown): Promise<JsonRpcAnswer> {
+    const response = await withRetries(HTTP_RETRY, this.wait, async () => {
+      let answer: Response;
+      try {
+        answer = await fetch(this.url, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify(request),
+        });
+      } catch {
+        return undefined;
+      }
+      if (answer.status === 503) {
+        // Drain the body so the connection can be reused.
+        await answer.text().catch(() => undefined);
+        return undefined;
+      }
+      if (!answer.ok) {
+        throw new TypedError(`${answer.status} ${await answer.text()}`, 'HttpError');
+      }
+      return answer;
+    });
+    if (!response) {
+      throw new TypedError(`Exceeded ${HTTP_RETRY.attempts} attempts for ${this.url}.`, 'RetriesExceeded');
+    }
+    return (await response.json()) as JsonRpcAnswer;
+  }
+
+  async query<T>(params: Record<string, unknown>): Promise<T> {
+    const result = await this.sendJsonRpc<T & { error?: unknown }>('query', params);
+    if (result && typeof result === 'object' && typeof result.error === 'string') {
+      throw parseQueryResultError(result.error);
+    }
+    return result;
+  }
+
+  viewAccount(accountId: string, finality: Finality): Promise<AccountView> {
+    return this.query<AccountView>({ request_type: 'view_account', account_id: accountId, finality });
+  }
+
+  viewAccessKey(accountId: string, publicKey: string): Promise<AccessKeyView> {
+    return this.query<AccessKeyView>({
+      request_type: 'view_access_key',
+      account_id: accountId,
+      public_key: publicKey,
+      finality: 'optimistic',
+    });
+  }
+
+  /** A contract view call: JSON arguments in, the parsed JSON result out (the raw text when it is not JSON). */
+  async callFunction<T>(contractId: string, methodName: string, args: unknown, finality: Finality = 'optimistic'): Promise<T> {
+    const { result } = await this.query<{ result: number[] }>({
+      request_type: 'call_function',
+      account_id: contractId,
+      method_name: methodName,
+      args_base64: base64Encode(new TextEncoder().encode(JSON.stringify(args ?? {}))),
+      finality,
+    });
+    const text = new TextDecoder().decode(Uint8Array.from(result));
+    if (text === '') return undefined as T;
+    try {
+      return JSON.parse(text) as T;
+    } catch {
+      return text as T;
+    }
+  }
+
+  block(finality: Finality): Promise<{ header: { hash: string; height: number } }> {
+    return this.sendJsonRpc('block', { finality });
+  }
+
+  protocolConfig(finality: Finality): Promise<{ runtime_config: { storage_amount_per_byte: string } }> {
+    return this.sendJsonRpc('EXPERIMENTAL_protocol_config', { finality });
+  }
+
+  status(): Promise<{ chain_id: string; validators: { account_id: string }[] }> {
+    return this.sendJsonRpc('status', []);
+  }
+
+  sendTransaction(signedTransactionBase64: string): Promise<ExecutionOutcome> {
+    return this.sendJsonRpc('send_tx', { signed_tx_base64: signedTransactionBase64, wait_until: 'FINAL' });
+  }
+
+  transactionStatus(hash: string, accountId: string): Promise<ExecutionOutcome> {
+    return this.sendJsonRpc('tx', { tx_hash: hash, sender_account_id: accountId, wait_until: 'FINAL' });
+  }
+}
