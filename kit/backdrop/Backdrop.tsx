@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { useMergeDefaultProps } from '../config';
@@ -103,19 +103,17 @@ export function Backdrop(inputs: BackdropProps) {
   // A toast already up when the sheet appears is hidden as it shows, not drawn inside it.
   const [toastPending, setToastPending] = useState(toastActive);
 
-  const state = useRef({ isOpen, closable, onClose });
-  state.current = { isOpen, closable, onClose };
   const close = useCallback(() => {
-    if (!state.current.closable || !state.current.isOpen) return;
+    if (!closable || !isOpen) return;
     setIsOpen(false);
-    state.current.onClose?.();
-  }, [setIsOpen]);
+    onClose?.();
+  }, [closable, isOpen, onClose, setIsOpen]);
   const setOpen = useCallback(
     (next: boolean) => {
       if (!next) close();
-      else if (!state.current.isOpen) setIsOpen(true);
+      else if (!isOpen) setIsOpen(true);
     },
-    [close, setIsOpen],
+    [close, isOpen, setIsOpen],
   );
 
   const entry = animationOf(animationIn, 'fadeIn', animationInTiming);

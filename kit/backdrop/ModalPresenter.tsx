@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Modal as NativeModal, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import {
@@ -33,22 +33,25 @@ export function ModalPresenter(props: ModalPresenterProps) {
     style,
   } = props;
   const window = useWindowDimensions();
+  // Stays true while the exit plays; false once it has finished.
   const [mounted, setMounted] = useState(isVisible);
-  const [shown, setShown] = useState(isVisible ? animationIn : animationOut);
-  const progress = useRef(new Animated.Value(0)).current;
-  const backdrop = useRef(new Animated.Value(0)).current;
-  const pan = useRef(new Animated.ValueXY({ x: 0, y: 0 })).current;
+  if (isVisible && !mounted) setMounted(true);
+  const shown = isVisible ? animationIn : animationOut;
+  const [progress] = useState(() => new Animated.Value(0));
+  const [backdrop] = useState(() => new Animated.Value(0));
+  const [pan] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
   const latest = useRef(props);
-  latest.current = props;
   const mountedRef = useRef(mounted);
-  mountedRef.current = mounted;
+  useLayoutEffect(() => {
+    latest.current = props;
+    mountedRef.current = mounted;
+  });
 
   useEffect(() => {
     const current = latest.current;
     let animation: Animated.CompositeAnimation;
     if (isVisible) {
-      setMounted(true);
-      setShown(current.animationIn ?? 'slideInUp');
+      mountedRef.current = true;
       pan.setValue({ x: 0, y: 0 });
       current.onModalWillShow?.();
       animation = Animated.parallel([
@@ -74,26 +77,30 @@ export function ModalPresenter(props: ModalPresenterProps) {
     return () => animation.stop();
   }, [isVisible, progress, backdrop, pan]);
 
+  const gesture = useRef<{ direction?: SwipeDirection; distance: number }>({ distance: 0 });
   const panResponder = useMemo(() => {
-    let direction: SwipeDirection | undefined;
-    let distance = 0;
+    const drag = gesture.current;
     const springBack = () =>
       Animated.spring(pan, { toValue: { x: 0, y: 0 }, bounciness: 0, useNativeDriver: false }).start();
     const wantsSwipe = (dx: number, dy: number) => {
       const allowed = directionsOf(latest.current.swipeDirection);
       return swipeDirectionOf(dx, dy, allowed, latest.current.panResponderThreshold ?? DEFAULT_PAN_THRESHOLD) !== undefined;
     };
+    // The handlers read the latest inputs only when a gesture runs, never while drawing.
+    // eslint-disable-next-line react-hooks/refs
     return PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, gesture) => !!latest.current.propagateSwipe && wantsSwipe(gesture.dx, gesture.dy),
-      onMoveShouldSetPanResponderCapture: (_event, gesture) => !latest.current.propagateSwipe && wantsSwipe(gesture.dx, gesture.dy),
-      onPanResponderGrant: (_event, gesture) => {
-        direction = swipeDirectionOf(gesture.dx, gesture.dy, directionsOf(latest.current.swipeDirection), 0);
-        distance = 0;
+      onMoveShouldSetPanResponder: (_event, move) => !!latest.current.propagateSwipe && wantsSwipe(move.dx, move.dy),
+      onMoveShouldSetPanResponderCapture: (_event, move) => !latest.current.propagateSwipe && wantsSwipe(move.dx, move.dy),
+      onPanResponderGrant: (_event, move) => {
+        drag.direction = swipeDirectionOf(move.dx, move.dy, directionsOf(latest.current.swipeDirection), 0);
+        drag.distance = 0;
         latest.current.onSwipeStart?.();
       },
-      onPanResponderMove: (_event, gesture) => {
+      onPanResponderMove: (_event, move) => {
+        const { direction } = drag;
         if (!direction) return;
-        distance = swipeDistance(direction, gesture.dx, gesture.dy);
+        const distance = swipeDistance(direction, move.dx, move.dy);
+        drag.distance = distance;
         const sign = direction === 'down' || direction === 'right' ? 1 : -1;
         const vertical = direction === 'down' || direction === 'up';
         pan.setValue(vertical ? { x: 0, y: sign * distance } : { x: sign * distance, y: 0 });
@@ -102,6 +109,7 @@ export function ModalPresenter(props: ModalPresenterProps) {
       },
       onPanResponderRelease: () => {
         const threshold = latest.current.swipeThreshold ?? 100;
+        const { direction, distance } = drag;
         if (direction && distance > threshold) {
           latest.current.onSwipeComplete?.({ swipingDirection: direction });
           // A sheet whose owner keeps it open springs back instead of staying half dragged away.
@@ -112,12 +120,12 @@ export function ModalPresenter(props: ModalPresenterProps) {
           springBack();
           latest.current.onSwipeCancel?.();
         }
-        direction = undefined;
+        drag.direction = undefined;
       },
       onPanResponderTerminate: () => {
         springBack();
         latest.current.onSwipeCancel?.();
-        direction = undefined;
+        drag.direction = undefined;
       },
     });
   }, [pan, window.height, window.width]);

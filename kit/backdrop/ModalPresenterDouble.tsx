@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { ModalPresenterProps } from './presenterTypes';
@@ -12,7 +12,9 @@ import type { ModalPresenterProps } from './presenterTypes';
  */
 export function ModalPresenter(props: ModalPresenterProps) {
   const latest = useRef(props);
-  latest.current = props;
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
   const first = useRef(true);
   useEffect(() => {
     const wasFirst = first.current;
@@ -27,16 +29,16 @@ export function ModalPresenter(props: ModalPresenterProps) {
 
   if (!props.isVisible) return <View testID="presenter-closed" />;
   const swipe = () => {
-    const { swipeDirection, swipeThreshold = 100, onSwipeComplete, onSwipeCancel } = latest.current;
+    const { swipeDirection, swipeThreshold = 100, onSwipeComplete, onSwipeCancel } = props;
     if (swipeDirection && 150 > swipeThreshold) onSwipeComplete?.({ swipingDirection: 'down' });
     else onSwipeCancel?.();
   };
   return (
     <View testID="presenter" {...({ presenterProps: props } as object)}>
-      <Pressable testID="presenter-back" onPress={() => latest.current.onBackButtonPress?.()} />
-      <Pressable testID="presenter-backdrop" onPress={() => latest.current.onBackdropPress?.()} />
+      <Pressable testID="presenter-back" onPress={() => props.onBackButtonPress?.()} />
+      <Pressable testID="presenter-backdrop" onPress={() => props.onBackdropPress?.()} />
       <Pressable testID="presenter-swipe" onPress={swipe} />
-      <Pressable testID="presenter-touch" onPress={() => latest.current.onTouchStart?.()} />
+      <Pressable testID="presenter-touch" onPress={() => props.onTouchStart?.()} />
       {props.children}
     </View>
   );

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useRef } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { Pressable } from 'react-native';
 
 import { Backdrop, type BackdropProps } from '../backdrop/Backdrop';
@@ -56,13 +56,11 @@ export function Modal(inputs: ModalProps) {
   );
   const global = useGlobalStyles('Modal');
   const [isOpen, setIsOpen] = useControlled<boolean>(defaultOpen, open);
-  const state = useRef({ isOpen, closable, onClose });
-  state.current = { isOpen, closable, onClose };
   const close = useCallback(() => {
-    if (!state.current.closable || !state.current.isOpen) return;
+    if (!closable || !isOpen) return;
     setIsOpen(false);
-    state.current.onClose?.();
-  }, [setIsOpen]);
+    onClose?.();
+  }, [closable, isOpen, onClose, setIsOpen]);
 
   return (
     <Backdrop defaultOpen={defaultOpen} open={isOpen} onClose={close} closable={closable} {...sheet}>

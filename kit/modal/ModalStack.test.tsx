@@ -1,8 +1,5 @@
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-jest.mock('../backdrop/ModalPresenter', () => require('../backdrop/ModalPresenterDouble'));
-
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { Backdrop } from '../backdrop';
@@ -11,6 +8,9 @@ import { createBackdrop, createModal } from './createModal';
 import { useModalContext } from './ModalContext';
 import { createOverlayWrapper } from './OverlayTestProviders';
 import { useModal } from './useModal';
+
+jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+jest.mock('../backdrop/ModalPresenter', () => jest.requireActual('../backdrop/ModalPresenterDouble'));
 
 /** A sheet that keeps its own open state and a counter, like the app's receive sheet. */
 const SheetA = createBackdrop(({ open, x }: { open?: boolean; x?: number }) => {
@@ -33,12 +33,14 @@ const SheetB = createModal(({ open }: { open?: boolean }) => (
   </Backdrop>
 ));
 
-let api: ReturnType<typeof useModal> & { stack: string[] } & { dialog: ReturnType<typeof useDialog> };
+const api = {} as ReturnType<typeof useModal> & { stack: string[] } & { dialog: ReturnType<typeof useDialog> };
 function Probe() {
   const modal = useModal();
   const dialog = useDialog();
   const { modals } = useModalContext();
-  api = { ...modal, dialog, stack: modals.map((entry) => entry.Modal.id) };
+  useEffect(() => {
+    Object.assign(api, modal, { dialog, stack: modals.map((entry) => entry.Modal.id) });
+  });
   return null;
 }
 

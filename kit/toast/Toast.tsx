@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { useGlobalStyles, useMergeDefaultProps } from '../config';
@@ -40,7 +40,9 @@ export function Toast(inputs: ToastProps) {
   const global = useGlobalStyles('Toast');
 
   const onCloseRef = useRef(onClose);
-  onCloseRef.current = onClose;
+  useLayoutEffect(() => {
+    onCloseRef.current = onClose;
+  });
   useEffect(() => {
     if (!open) return undefined;
     const timer = setTimeout(() => onCloseRef.current?.(), duration);

@@ -1,4 +1,4 @@
-export { Animated, fade, fadingScale, fadingSlide, scale, slide, type FactoryOptions, type SlideFactoryOptions, type TransitionKind, type TransitionProps } from './createTransition';
+export { Animated, fade, fadingScale, fadingSlide, scale, slide, type FactoryOptions, type SlideFactoryOptions, type TransitionKind, type TransitionProps } from './Transition';
 export {
   builtInTransitionSettings,
   phaseValue,

@@ -1,10 +1,10 @@
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { advance, useFakeTimers } from '../../test/timers';
-import { fade, fadingScale, slide } from './createTransition';
+import { fade, fadingScale, slide } from './Transition';
+
+jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
 const style = (testID = 't') => StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, any>;
 const opacity = () => style().opacity as number;

@@ -1,4 +1,4 @@
-import { type ComponentType, useCallback } from 'react';
+import { type ComponentType, createElement, useCallback } from 'react';
 
 import { useModalContext } from './ModalContext';
 import type { ModalComponent } from './modalReducer';
@@ -22,7 +22,7 @@ export function createModal<P extends object>(Component: ComponentType<P & Modal
   function StackModal(props: P & Partial<ModalInjectedProps>) {
     const { hideModal } = useModalContext();
     const close = useCallback(() => hideModal(id), [hideModal]);
-    return <Component id={id} close={close} {...(props as P)} />;
+    return createElement(Component, { id, close, ...(props as P) });
   }
   StackModal.displayName = `Modal(${Component.displayName ?? Component.name ?? id})`;
   StackModal.id = id;

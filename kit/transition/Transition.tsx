@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useMemo, useRef, useState } from 'react';
+import { type ComponentType, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated as RNAnimated, Dimensions, type LayoutChangeEvent, StyleSheet } from 'react-native';
 
 import { useDefaultProps } from '../config';
@@ -92,23 +92,25 @@ function createTransition<P extends object>(kind: TransitionKind, component: Com
       configured,
     );
 
-    const progress = useRef<RNAnimated.Value | null>(null);
-    if (progress.current === null) progress.current = new RNAnimated.Value(entered && !settings.appear ? 1 : 0);
+    const [progress] = useState(() => new RNAnimated.Value(entered && !settings.appear ? 1 : 0));
+    // False once an exit has finished; an entry draws the element again.
     const [mounted, setMounted] = useState(entered);
+    if (entered && !mounted) setMounted(true);
     const [layout, setLayout] = useState<Layout | null>(null);
     const firstRun = useRef(true);
 
     const latest = useRef<{ settings: typeof settings; callbacks: TransitionCallbacks }>({ settings, callbacks: settings });
-    latest.current = { settings, callbacks: settings };
+    useLayoutEffect(() => {
+      latest.current = { settings, callbacks: settings };
+    });
 
     useEffect(() => {
-      const value = progress.current!;
+      const value = progress;
       const { settings: current, callbacks } = latest.current;
       const first = firstRun.current;
       firstRun.current = false;
       let animation: RNAnimated.CompositeAnimation | undefined;
       if (entered) {
-        setMounted(true);
         callbacks.onEnter?.();
         if (first && !current.appear) {
           callbacks.onEntered?.();
@@ -140,10 +142,10 @@ function createTransition<P extends object>(kind: TransitionKind, component: Com
         });
       }
       return () => animation?.stop();
-    }, [entered]);
+    }, [entered, progress]);
 
     const flat = (StyleSheet.flatten(style) ?? {}) as { opacity?: number };
-    const animatedStyle = useAnimatedStyle(kind, progress.current, flat.opacity ?? 1, settings.direction, layout);
+    const animatedStyle = useAnimatedStyle(kind, progress, flat.opacity ?? 1, settings.direction, layout);
 
     if (!mounted && !entered && settings.unmountOnExit) return null;
 
