@@ -63,7 +63,6 @@ export function ModalPresenter(props: ModalPresenterProps) {
       });
     } else {
       if (!mountedRef.current) return undefined;
-      setShown(current.animationOut ?? 'slideOutDown');
       animation = Animated.parallel([
         timing(progress, 0, current.animationOutTiming ?? DEFAULT_ANIMATION_TIMING),
         timing(backdrop, 0, current.backdropTransitionOutTiming ?? DEFAULT_ANIMATION_TIMING),
