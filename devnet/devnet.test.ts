@@ -201,7 +201,7 @@ describe('devnet with near-api-js as the client', () => {
     expect(notBase64.json.error.cause.name).toBe('PARSE_ERROR');
     const badQuery = await rpc(JSON.stringify({ jsonrpc: '2.0', id: 1, method: 'query', params: { request_type: 'view_account', account_id: 'NOT VALID', finality: 'final' } }));
     expect(badQuery.json.error.cause.name).toBe('PARSE_ERROR');
-    await expect(provider.sendJsonRpc('no_such_method', {})).rejects.toBeInstanceOf(RpcMethodNotFoundError);
+    await expect(provider.sendJsonRpc('no_such_method' as 'status', {} as never)).rejects.toBeInstanceOf(RpcMethodNotFoundError);
     expect((await provider.viewNodeStatus()).chain_id).toBe('testnet');
   });
 });
