@@ -1,3 +1,5 @@
+import { Button } from '../button/Button';
+import { FormControlLabel } from '../form/FormControlLabel';
 import { bareConfig } from './context';
 import { mergeConfig } from './createConfig';
 import { createDefaultComponents } from './defaultComponents';
@@ -5,7 +7,7 @@ import type { KitConfig, PartialKitConfig } from './types';
 
 export const defaultConfig: KitConfig = {
   ...bareConfig,
-  components: createDefaultComponents({ Button: undefined, FormControlLabel: undefined }),
+  components: createDefaultComponents({ Button, FormControlLabel }),
 };
 
 /** The application's record laid over the kit's `defaultConfig` (which stays unchanged). */

@@ -53,11 +53,11 @@ function build<P extends AnyProps>(
  * Turns a component into a themed one: the style function sees the merged inputs, the theme, the
  * window size and the insets; default inputs lie under the caller's.
  */
-export function styled<P extends AnyProps = AnyProps>(component: ElementType, defaults?: Partial<P>) {
+export function styled<P extends AnyProps = AnyProps>(component: ElementType, defaults?: AnyProps) {
   return <Q extends AnyProps = P>(styleFn: StyleFunction<Q & P>) => build<Q & P>(component, defaults as Partial<Q & P>, styleFn, false);
 }
 
 /** As `styled`, and the `as` input draws another component type in place of the wrapped one. */
-export function styledWithAs<P extends AnyProps = AnyProps>(component: ElementType, defaults?: Partial<P>) {
+export function styledWithAs<P extends AnyProps = AnyProps>(component: ElementType, defaults?: AnyProps) {
   return <Q extends AnyProps = P>(styleFn: StyleFunction<Q & P>) => build<Q & P>(component, defaults as Partial<Q & P>, styleFn, true);
 }

@@ -1,0 +1,106 @@
+import { useState, type ComponentType, type ReactNode } from 'react';
+
+import { useGlobalStyles, useMergeDefaultProps, useTranslate } from '../config/hooks';
+import { useControlled } from '../core/useControlled';
+import { flattenStyle, type StyleRecord } from '../core/utils';
+import { styled } from '../core/styled';
+import { Col } from '../layout/Col';
+import {
+  defaultStylesMergeStrategy,
+  fieldVerdict,
+  type ErrorPair,
+  type FieldState,
+  type FieldValidation,
+} from './fieldRules';
+import { FormControlContext, useFormNotification } from './FormContext';
+import { FormControlError, FormControlHint, FormControlLabel } from './FormControlLabel';
+
+export type StylesMergeStrategy = (defaultStyle: unknown, globalStyle: unknown, componentStyle: unknown, state: FieldState) => StyleRecord;
+
+export type LabelInput = ComponentType<any> | [ComponentType<any>, Record<string, any>];
+
+export interface FieldProps<T = any> {
+  name?: string;
+  defaultValue?: T;
+  value?: T;
+  onChange?: (value: T) => void;
+  disabled?: boolean;
+  readonly?: boolean;
+  required?: boolean;
+  validation?: FieldValidation;
+  error?: ErrorPair | false | null;
+  hideError?: boolean;
+  showValid?: boolean;
+  label?: ReactNode;
+  hint?: ReactNode;
+  Label?: LabelInput;
+  style?: unknown;
+}
+
+export interface FormControlProps<T = any> extends FieldProps<T> {
+  defaultStyle?: unknown;
+  globalStyle?: unknown;
+  stylesMergeStrategy?: StylesMergeStrategy;
+  children: (
+    value: T,
+    setValue: (value: T) => void,
+    state: FieldState,
+    mergedStyle: StyleRecord,
+    setFocused: (focused: boolean) => void,
+  ) => ReactNode;
+}
+
+export const FormControlRoot = styled(Col)(() => ({}));
+
+/** The field core: value, verdict, state flags and registration with the enclosing form. */
+export function useFormControlled<T>(props: FieldProps<T>) {
+  const translate = useTranslate();
+  const [value, setValue] = useControlled<T>(props.defaultValue as T, props.value, props.onChange);
+  const [focused, setFocused] = useState(false);
+  const { fails, message } = fieldVerdict({
+    value,
+    error: props.error,
+    required: props.required,
+    validation: props.validation,
+    translate,
+  });
+  // A hidden message still counts: the form stays invalid.
+  useFormNotification(props.name, value, !fails);
+  const state: FieldState = {
+    required: !!props.required,
+    disabled: !!props.disabled,
+    readonly: !!props.readonly,
+    focused,
+    invalid: fails && !props.hideError,
+    valid: !fails && !!props.showValid,
+  };
+  return { value, setValue, state, setFocused, message: fails && !props.hideError ? message : undefined };
+}
+
+export function FormControl<T = any>(inputs: FormControlProps<T>) {
+  const props = useMergeDefaultProps('FormControl', inputs);
+  const { label, hint, Label = FormControlLabel, style, defaultStyle, globalStyle, stylesMergeStrategy = defaultStylesMergeStrategy, children } =
+    props;
+  const { value, setValue, state, setFocused, message } = useFormControlled<T>(props);
+  const { label: labelStyle, hint: hintStyle, error: errorStyle, component: componentStyle, ...plain } = flattenStyle(style);
+  const outer = { ...useGlobalStyles('FormControl'), ...plain };
+  const merged = stylesMergeStrategy(defaultStyle, globalStyle, componentStyle, state);
+  const control = children(value, setValue, state, merged, setFocused);
+  const [LabelComponent, labelInputs] = Array.isArray(Label) ? Label : [Label, {}];
+  const { style: labelInputStyle, ...labelRest } = labelInputs as { style?: unknown };
+  return (
+    <FormControlContext.Provider value={state}>
+      <FormControlRoot gap={5} style={outer}>
+        {label !== undefined && label !== null ? (
+          <LabelComponent label={label} {...labelRest} style={{ ...flattenStyle(labelStyle), ...flattenStyle(labelInputStyle) }}>
+            {control}
+          </LabelComponent>
+        ) : (
+          control
+        )}
+        {hint ? <FormControlHint hint={hint} style={hintStyle} /> : null}
+        {message ? <FormControlError error={message} style={errorStyle} /> : null}
+      </FormControlRoot>
+    </FormControlContext.Provider>
+  );
+}

@@ -1,0 +1,12 @@
+export { Clipboard } from './clipboard';
+export { Col, ColRoot, type ColProps } from './Col';
+export { Divider, DividerRoot, DividerWithChildren, type DividerProps } from './Divider';
+export { ElementStyler } from './ElementStyler';
+export { GradientView } from './GradientView';
+export { Icon } from './Icon';
+export { Label, LabelColRoot, LabelRowRoot, LabelText, type LabelProps } from './Label';
+export type { DividerWidth, Gap, LabelAlignment, LabelPlacement } from './layoutRules';
+export { Paper, PaperRoot, type PaperProps } from './Paper';
+export { Row, RowRoot, type RowProps } from './Row';
+export { StatusBar, type StatusBarProps } from './StatusBar';
+export { Toolbar, ToolbarRoot } from './Toolbar';

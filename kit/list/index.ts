@@ -1,0 +1,1 @@
+export { List, ScrollView, SectionList, type ListProps, type ScrollViewProps, type SectionListProps } from './List';

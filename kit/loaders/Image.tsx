@@ -1,0 +1,22 @@
+import { Image as PlatformImage, type ImageProps as PlatformImageProps, type ImageSourcePropType } from 'react-native';
+
+import { useMergeDefaultProps } from '../config/hooks';
+import { Skeleton } from './Skeleton';
+import { useImageSrc } from './useImageSrc';
+
+export interface ImageProps extends Omit<PlatformImageProps, 'source'> {
+  source?: ImageSourcePropType;
+  fallback?: ImageSourcePropType;
+  loading?: boolean;
+}
+
+/** A picture behind a skeleton until it has loaded; a failed picture gives way to `fallback`. */
+export function Image(inputs: ImageProps) {
+  const { source, onLoad, onError, loading = false, fallback, ...rest } = useMergeDefaultProps('Image', inputs);
+  const { src, handleLoad, handleError, loaded } = useImageSrc<any>(source, fallback, onLoad as (e: unknown) => void, onError as (e: unknown) => void);
+  return (
+    <Skeleton loading={!loaded || loading}>
+      <PlatformImage {...rest} source={src ?? source ?? {}} onLoad={handleLoad} onError={handleError} />
+    </Skeleton>
+  );
+}

@@ -1,0 +1,2 @@
+export { DottedPagination, PaginationDot, type DottedPaginationProps } from './DottedPagination';
+export { PagerView, type PagerViewProps } from './PagerView';
