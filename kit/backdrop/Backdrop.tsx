@@ -1,11 +1,11 @@
-import { type ReactNode, useCallback, useState } from 'react';
+import { type ReactNode, useCallback, useContext, useState } from 'react';
 import { View } from 'react-native';
 
 import { useMergeDefaultProps } from '../config';
 import { styled, useControlled } from '../core';
 import { useModal } from '../modal/useModal';
 import { useTheme } from '../theme';
-import { Toaster, useToast } from '../toast';
+import { ToastContext, Toaster } from '../toast';
 import { ModalPresenter } from './ModalPresenter';
 import type { AnimationName, SwipeDirection } from './presenterTypes';
 
@@ -97,11 +97,13 @@ export function Backdrop(inputs: BackdropProps) {
     children,
   } = props;
   const theme = useTheme();
-  const { toastActive, hideToast } = useToast();
+  const { toast, hideToast } = useContext(ToastContext);
   const [isOpen, setIsOpen] = useControlled<boolean>(defaultOpen, open);
   const [shown, setShown] = useState(false);
   // A toast already up when the sheet appears is hidden as it shows, not drawn inside it.
-  const [toastPending, setToastPending] = useState(toastActive);
+  const [pendingToast] = useState(toast?.serial);
+  const toastPending = toast !== null && toast.serial === pendingToast;
+  const ownToast = toast !== null && !toastPending;
 
   const close = useCallback(() => {
     if (!closable || !isOpen) return;
@@ -118,7 +120,7 @@ export function Backdrop(inputs: BackdropProps) {
 
   const entry = animationOf(animationIn, 'fadeIn', animationInTiming);
   const exit = animationOf(animationOut, 'fadeOut', animationOutTiming);
-  const drawToaster = shown && !toastPending && toastActive && isOpen;
+  const drawToaster = shown && ownToast && isOpen;
 
   return (
     <ModalPresenter
@@ -132,7 +134,7 @@ export function Backdrop(inputs: BackdropProps) {
       animationInTiming={entry.timing}
       animationOut={exit.name}
       animationOutTiming={exit.timing}
-      swipeDirection={toastActive && !toastPending ? undefined : swipeDirection}
+      swipeDirection={ownToast ? undefined : swipeDirection}
       swipeThreshold={swipeable && closable ? swipeThreshold : NEVER}
       propagateSwipe={propagateSwipe}
       panResponderThreshold={panResponderThreshold}
@@ -142,14 +144,13 @@ export function Backdrop(inputs: BackdropProps) {
       onSwipeComplete={swipeable ? close : undefined}
       onBackButtonPress={close}
       onBackdropPress={closeOnBackdropTap ? close : undefined}
-      onTouchStart={toastActive ? hideToast : undefined}
+      onTouchStart={toast ? hideToast : undefined}
       onModalWillShow={() => {
         if (toastPending) hideToast();
         onOpen?.();
       }}
       onModalShow={() => {
         setShown(true);
-        setToastPending(false);
         onEntered?.();
       }}
       onModalHide={() => onExited?.()}
