@@ -1,4 +1,5 @@
 export { BaseStorageService } from './baseStorageService';
+export { SerialQueue } from './serialQueue';
 export { SettingsStorage } from './settingsStorage';
 export { WalletStorage, PhraseAlreadyStoredError } from './walletStorage';
 export { getStorageBackends, setStorageBackends } from './storageBackends';

@@ -1,0 +1,81 @@
+import { envConfig } from '@core/config';
+import { Chains, type AccountBalance, type NearSDKService } from '@core/near';
+import { settings, wallet, type Wallet } from '@core/state';
+import { ServiceInstanceRegistry } from '@core/wallet';
+import {
+  useQuery,
+  useQueryClient,
+  type InvalidateOptions,
+  type InvalidateQueryFilters,
+  type QueryKey,
+} from '@tanstack/react-query';
+import { useAtomValue } from 'jotai';
+import { useCallback } from 'react';
+
+import { QueryKeys } from './queryKeys';
+
+export interface ServiceInstanceHandle {
+  serviceInstance: NearSDKService | undefined;
+  network: Chains;
+  index: number;
+  /** True exactly when there is a service; queries over the handle run only then. */
+  queryEnabled: boolean;
+}
+
+export function useNetwork(): Chains {
+  return useAtomValue(settings).network;
+}
+
+export function useSelectedWalletIndex(): number {
+  return useAtomValue(wallet).selectedWallet;
+}
+
+/** The suffix of named accounts on the current network. */
+export function useAccountSuffix(): string {
+  return useNetwork() === Chains.MAINNET ? '.near' : '.testnet';
+}
+
+/** The wallet at that position of the current wallets (a position, not the `index` field). */
+export function useWalletByIndex(position: number): Wallet | undefined {
+  return useAtomValue(wallet).wallets[position];
+}
+
+/** The service of a wallet (the selected one when no index is given) on the current network. */
+export function useServiceInstance(walletIndex?: number): ServiceInstanceHandle {
+  const network = useNetwork();
+  const selected = useSelectedWalletIndex();
+  const index = walletIndex ?? selected;
+  const serviceInstance = ServiceInstanceRegistry.getServiceInstance(network, index);
+  return { serviceInstance, network, index, queryEnabled: !!serviceInstance };
+}
+
+export function useBalance(walletIndex?: number) {
+  const { serviceInstance, network, index, queryEnabled } = useServiceInstance(walletIndex);
+  return useQuery<AccountBalance>({
+    queryKey: [QueryKeys.GET_BALANCE, index, network],
+    queryFn: () => serviceInstance!.getAccountBalance(),
+    enabled: queryEnabled,
+    refetchInterval: envConfig.refetchIntervals.balance,
+  });
+}
+
+/** An operation that invalidates every given key at once and ends when all are done. */
+export function useInvalidateQueries() {
+  const queryClient = useQueryClient();
+  return useCallback(
+    async (keys: QueryKey[], filters?: Omit<InvalidateQueryFilters, 'queryKey'>, options?: InvalidateOptions) => {
+      await Promise.all(keys.map((queryKey) => queryClient.invalidateQueries({ ...filters, queryKey }, options)));
+    },
+    [queryClient],
+  );
+}
+
+/** An operation that invalidates [name, index, network] for each name, for one wallet's service. */
+export function useInvalidateServiceInstanceQueries(walletIndex?: number) {
+  const { index, network } = useServiceInstance(walletIndex);
+  const invalidate = useInvalidateQueries();
+  return useCallback(
+    (names: QueryKeys[]) => invalidate(names.map((name) => [name, index, network])),
+    [invalidate, index, network],
+  );
+}

@@ -1,0 +1,8 @@
+export { ServiceInstanceRegistry, serviceInstancesMap } from './serviceInstanceRegistry';
+export type { ServiceAccount, CreateServiceInstancesParams } from './serviceInstanceRegistry';
+export { WalletService } from './walletService';
+export type { WalletsResult, WalletCheck } from './walletService';
+export { useLoad } from './useLoad';
+export type { LoadOptions } from './useLoad';
+export { useRecoverWallets, useImportWalletsFromMainKey, useRestoreWallets, recoveryError } from './useRecoverWallets';
+export { installSecureRandom } from './secureRandom';

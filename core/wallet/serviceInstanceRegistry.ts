@@ -1,0 +1,89 @@
+import { envConfig } from '@core/config';
+import { Chains, NearSDKService } from '@core/near';
+
+/** The live account services of each network; the wallet with index i stands at position i. */
+export const serviceInstancesMap = new Map<Chains, NearSDKService[]>();
+
+export interface ServiceAccount {
+  account: string;
+  /** Secret key text with its "ed25519:" prefix. */
+  privateKey: string;
+  service?: NearSDKService;
+}
+
+export interface CreateServiceInstancesParams {
+  network: Chains;
+  mnemonic?: string;
+  privateKey?: string;
+}
+
+/** Endpoints are read at every call, so a changed configuration (a test's devnet) takes effect at once. */
+function endpoints(network: Chains) {
+  switch (network) {
+    case Chains.MAINNET:
+      return { nodeUrl: envConfig.mainnetNodeUrl, baseApiUrl: envConfig.indexerMainnetUrl };
+    case Chains.TESTNET:
+      return { nodeUrl: envConfig.testnetNodeUrl, baseApiUrl: envConfig.indexerTestnetUrl };
+    default:
+      throw new Error(`No endpoints are configured for the network ${network}`);
+  }
+}
+
+const toAccount = (service: NearSDKService, withService: boolean): ServiceAccount => ({
+  account: service.getAddress(),
+  privateKey: service.getKeyPair(),
+  ...(withService ? { service } : {}),
+});
+
+class ServiceInstanceRegistryService {
+  getServiceInstance(network: Chains, index: number): NearSDKService | undefined {
+    return serviceInstancesMap.get(network)?.[index];
+  }
+
+  getServiceInstances(network: Chains): NearSDKService[] {
+    return serviceInstancesMap.get(network) ?? [];
+  }
+
+  setServiceInstances({ network, services }: { network: Chains; services: NearSDKService[] }): void {
+    serviceInstancesMap.set(network, services);
+  }
+
+  setService({ network, serviceIndex, service }: { network: Chains; serviceIndex: number; service: NearSDKService }): void {
+    const services = [...this.getServiceInstances(network)];
+    services[serviceIndex] = service;
+    serviceInstancesMap.set(network, services);
+  }
+
+  addService({ network, service }: { network: Chains; service: NearSDKService }): void {
+    serviceInstancesMap.set(network, [...this.getServiceInstances(network), service]);
+  }
+
+  /** Connected services for every account of the phrase's or key's key (or its implicit account). */
+  async createServiceInstances({ network, mnemonic, privateKey }: CreateServiceInstancesParams): Promise<NearSDKService[]> {
+    const connection = { chain: network, ...endpoints(network), enableIndexer: envConfig.enableIndexer };
+    if (mnemonic) return NearSDKService.importFromMnemonic({ ...connection, mnemonic });
+    if (privateKey) return NearSDKService.importFromSecretKey({ ...connection, secretKey: privateKey });
+    console.warn('You should provide at least one mnemonic or a private key to create and instance');
+    return [];
+  }
+
+  async initializeServiceInstances(params: CreateServiceInstancesParams): Promise<ServiceAccount[]> {
+    const services = await this.createServiceInstances(params);
+    this.setServiceInstances({ network: params.network, services });
+    return services.map((service) => toAccount(service, false));
+  }
+
+  /** Creates the services without registering them: recovery decides where each one goes. */
+  async recoverServiceInstances(params: CreateServiceInstancesParams): Promise<ServiceAccount[]> {
+    const services = await this.createServiceInstances(params);
+    return services.map((service) => toAccount(service, true));
+  }
+
+  async addServiceInstances(params: CreateServiceInstancesParams): Promise<ServiceAccount[]> {
+    const services = await this.createServiceInstances(params);
+    for (const service of services) this.addService({ network: params.network, service });
+    return services.map((service) => toAccount(service, false));
+  }
+}
+
+export const ServiceInstanceRegistry = new ServiceInstanceRegistryService();

@@ -1,0 +1,63 @@
+import type { Chains } from '@core/near';
+import { wallet, type Wallet } from '@core/state';
+import { atom, useSetAtom } from 'jotai';
+import { useCallback } from 'react';
+
+import { WalletService } from './walletService';
+
+/** The failure of the last recovery of stored wallets, or null; cleared when one succeeds. */
+export const recoveryError = atom<unknown>(null);
+recoveryError.debugLabel = 'recoveryError';
+
+/** An operation (network) that recovers the stored wallets and, when any came back, selects the first. */
+export function useRecoverWallets() {
+  const setWallet = useSetAtom(wallet);
+  return useCallback(
+    async (network: Chains): Promise<boolean> => {
+      const { wallets } = await WalletService.recoverWallets(network);
+      if (wallets.length === 0) return false;
+      setWallet((previous) => ({ ...previous, wallets, selectedWallet: 0, hasWallet: true }));
+      return true;
+    },
+    [setWallet],
+  );
+}
+
+/** An operation (network) that imports the main key's accounts there; the wallet state is left to the caller. */
+export function useImportWalletsFromMainKey() {
+  return useCallback(async (network: Chains): Promise<Wallet[]> => {
+    const mainPrivateKey = await WalletService.getMainPrivateKey();
+    if (!mainPrivateKey) return [];
+    return (await WalletService.importWallets(network, undefined, undefined, mainPrivateKey)).wallets;
+  }, []);
+}
+
+/**
+ * An operation (network) that brings a network's wallets into the wallet state: the stored ones,
+ * or, when that network has none yet, the main key's accounts there. A failure is kept in
+ * `recoveryError` and thrown; the stored records are then unchanged and the operation can be run again.
+ */
+export function useRestoreWallets() {
+  const recover = useRecoverWallets();
+  const importFromMainKey = useImportWalletsFromMainKey();
+  const setWallet = useSetAtom(wallet);
+  const setError = useSetAtom(recoveryError);
+  return useCallback(
+    async (network: Chains): Promise<boolean> => {
+      try {
+        let found = await recover(network);
+        if (!found) {
+          const wallets = await importFromMainKey(network);
+          found = wallets.length > 0;
+          if (found) setWallet((previous) => ({ ...previous, wallets, selectedWallet: 0, hasWallet: true }));
+        }
+        setError(null);
+        return found;
+      } catch (error) {
+        setError(error);
+        throw error;
+      }
+    },
+    [recover, importFromMainKey, setWallet, setError],
+  );
+}

@@ -1,0 +1,275 @@
+import { envConfig } from '@core/config';
+import { Chains, FETCH_TIMEOUT_MS, NearSDKService } from '@core/near';
+import { installMemoryStores, PhraseAlreadyStoredError, type SecureWalletData } from '@core/storage';
+import { startDevnet, type Devnet } from '@devnet';
+import { KeyPairEd25519 } from 'near-api-js';
+
+import { ServiceInstanceRegistry, serviceInstancesMap } from './serviceInstanceRegistry';
+import { WalletService } from './walletService';
+
+const { MAINNET, TESTNET } = Chains;
+const PIN = '1357';
+const phraseAB = NearSDKService.createNewMnemonic();
+const phraseC = NearSDKService.createNewMnemonic();
+const phraseR = NearSDKService.createNewMnemonic();
+const daveKey = KeyPairEd25519.fromRandom();
+
+let devnet: Devnet;
+let stores: ReturnType<typeof installMemoryStores>;
+
+beforeAll(async () => {
+  devnet = await startDevnet({
+    port: 0,
+    network: 'mainnet',
+    scenario: {
+      accounts: [
+        { id: 'alice.near', balance: '50', phrase: phraseAB },
+        { id: 'bob.near', balance: '5', phrase: phraseAB },
+        { id: 'carol.near', balance: '5', phrase: phraseC },
+        { id: 'dave.near', balance: '5', publicKeys: [daveKey.getPublicKey().toString()] },
+        { id: 'ra.near', balance: '5', phrase: phraseR },
+        { id: 'rb.near', balance: '5', phrase: phraseR },
+        { id: 'rc.near', balance: '5', phrase: phraseR },
+      ],
+    },
+  });
+});
+afterAll(() => devnet.stop());
+
+beforeEach(() => {
+  stores = installMemoryStores();
+  serviceInstancesMap.clear();
+  devnet.control.clearFaults();
+  for (const network of ['mainnet', 'testnet'] as const) {
+    jest.replaceProperty(envConfig, `${network}NodeUrl`, devnet.url);
+    jest.replaceProperty(envConfig, `indexer${network === 'mainnet' ? 'Mainnet' : 'Testnet'}Url`, `${devnet.url}/indexer`);
+  }
+});
+afterEach(() => {
+  stores.restore();
+  jest.restoreAllMocks();
+});
+
+const accounts = (network: Chains) => ServiceInstanceRegistry.getServiceInstances(network).map((service) => service?.getAddress());
+const secureRecord = () => stores.secure.json<SecureWalletData>('wallet_SECURE');
+const storedLists = () => stores.plain.json('wallet');
+const writeCount = () => stores.plain.writes.length + stores.secure.writes.length;
+const wallet = (account: string, index: number, imported?: true) => ({
+  account,
+  index,
+  colorIndex: expect.any(Number),
+  ...(imported ? { imported } : {}),
+});
+
+async function onboard(phrase = phraseAB) {
+  return (await WalletService.importWallets(MAINNET, PIN, phrase)).wallets;
+}
+
+describe('importWallets', () => {
+  it('onboards a phrase with its two accounts: one group, the PIN, the phrase and the main key', async () => {
+    const wallets = await onboard();
+
+    expect(wallets).toEqual([wallet('alice.near', 0), wallet('bob.near', 1)]);
+    const mainKey = ServiceInstanceRegistry.getServiceInstance(MAINNET, 0)!.getKeyPair();
+    expect(mainKey).toMatch(/^ed25519:/);
+    expect(secureRecord()).toEqual({
+      pin: PIN,
+      mnemonic: phraseAB,
+      mainPrivateKey: mainKey,
+      mainnet: [{ privateKey: mainKey, walletIds: [0, 1] }],
+      testnet: [],
+    });
+    expect(storedLists()).toEqual({ mainnet: [{ account: 'alice.near', index: 0 }, { account: 'bob.near', index: 1 }], testnet: [] });
+    expect(accounts(MAINNET)).toEqual(['alice.near', 'bob.near']);
+  });
+
+  it.each<[string, () => { mnemonic?: string; privateKey?: string }]>([
+    ['the stored phrase', () => ({ mnemonic: phraseAB })],
+    ['the stored phrase typed in capitals with extra blanks', () => ({ mnemonic: `  ${phraseAB.toUpperCase().replace(/ /g, '  ')}` })],
+    ['the main key', () => ({ privateKey: secureRecord()!.mainPrivateKey })],
+    ['the main key without its prefix', () => ({ privateKey: secureRecord()!.mainPrivateKey!.replace('ed25519:', '') })],
+  ])('answers nothing and changes nothing for %s', async (_, given) => {
+    await onboard();
+    const before = writeCount();
+    const { mnemonic, privateKey } = given();
+
+    expect(await WalletService.importWallets(MAINNET, undefined, mnemonic, privateKey)).toEqual({ wallets: [] });
+    expect(writeCount()).toBe(before);
+    expect(accounts(MAINNET)).toEqual(['alice.near', 'bob.near']);
+  });
+
+  it('imports a second phrase as imported wallets, and answers nothing when it comes again', async () => {
+    await onboard();
+    expect((await WalletService.importWallets(MAINNET, undefined, phraseC)).wallets).toEqual([wallet('carol.near', 2, true)]);
+    const before = writeCount();
+
+    expect((await WalletService.importWallets(MAINNET, undefined, phraseC)).wallets).toEqual([]);
+    expect(writeCount()).toBe(before);
+    expect(accounts(MAINNET)).toEqual(['alice.near', 'bob.near', 'carol.near']);
+    expect(secureRecord()!.mainnet.map((group) => group.walletIds)).toEqual([[0, 1], [2]]);
+  });
+
+  it('marks the accounts of another key imported, and the main key on a new network not', async () => {
+    await onboard();
+    const dave = await WalletService.importWallets(MAINNET, undefined, undefined, daveKey.toString());
+    expect(dave.wallets).toEqual([wallet('dave.near', 2, true)]);
+
+    const onTestnet = await WalletService.importWallets(TESTNET, undefined, undefined, secureRecord()!.mainPrivateKey);
+    expect(onTestnet.wallets).toEqual([wallet('alice.near', 0), wallet('bob.near', 1)]);
+    expect(secureRecord()!.testnet).toEqual([{ privateKey: secureRecord()!.mainPrivateKey, walletIds: [0, 1] }]);
+    expect(accounts(TESTNET)).toEqual(['alice.near', 'bob.near']);
+  });
+
+  it('refuses an onboarding over a stored phrase and keeps the record', async () => {
+    await onboard();
+    await WalletService.importWallets(MAINNET, undefined, undefined, daveKey.toString());
+    const record = secureRecord();
+
+    await expect(WalletService.importWallets(MAINNET, '0000', phraseC)).rejects.toBeInstanceOf(PhraseAlreadyStoredError);
+    expect(secureRecord()).toEqual(record);
+    expect(accounts(MAINNET)).toEqual(['alice.near', 'bob.near', 'dave.near']);
+  });
+
+  it('keeps both changes when an import races a recovery that renumbers', async () => {
+    await onboard();
+    const lists = storedLists() as { mainnet: { account: string; index: number }[] };
+    stores.plain.entries.set('wallet', JSON.stringify({ ...lists, mainnet: [{ account: 'gone.near', index: 0 }, lists.mainnet[1]] }));
+    serviceInstancesMap.clear();
+
+    const [recovered, imported] = await Promise.all([
+      WalletService.recoverWallets(MAINNET),
+      WalletService.importWallets(MAINNET, undefined, phraseC),
+    ]);
+
+    expect(recovered.wallets.map((entry) => entry.account)).toEqual(['bob.near', 'alice.near']);
+    expect(imported.wallets).toEqual([wallet('carol.near', 2, true)]);
+    expect(accounts(MAINNET)).toEqual(['bob.near', 'alice.near', 'carol.near']);
+    expect(storedLists()).toMatchObject({
+      mainnet: [{ account: 'bob.near', index: 0 }, { account: 'alice.near', index: 1 }, { account: 'carol.near', index: 2 }],
+    });
+    expect(secureRecord()!.mainnet.map((group) => group.walletIds)).toEqual([[0, 1], [2]]);
+  });
+
+  it('writes nothing and registers nothing when the indexer fails', async () => {
+    devnet.control.fault('indexer', { kind: 'http503', count: 1 });
+    await expect(onboard()).rejects.toThrow('503');
+    expect(writeCount()).toBe(0);
+    expect(accounts(MAINNET)).toEqual([]);
+  });
+});
+
+describe('recoverWallets', () => {
+  it('keeps listed accounts, drops a vanished one, adds a new one and renumbers the rest', async () => {
+    await onboard(phraseR);
+    await ServiceInstanceRegistry.getServiceInstance(MAINNET, 1)!.deleteAccount('near');
+    devnet.control.addAccount({ id: 'rd.near', balance: '5', phrase: phraseR });
+    serviceInstancesMap.clear();
+
+    const { wallets } = await WalletService.recoverWallets(MAINNET);
+
+    expect(wallets).toEqual([wallet('ra.near', 0), wallet('rc.near', 1), wallet('rd.near', 2)]);
+    expect(accounts(MAINNET)).toEqual(['ra.near', 'rc.near', 'rd.near']);
+    expect(storedLists()).toMatchObject({
+      mainnet: [{ account: 'ra.near', index: 0 }, { account: 'rc.near', index: 1 }, { account: 'rd.near', index: 2 }],
+    });
+    expect(secureRecord()!.mainnet).toEqual([{ privateKey: secureRecord()!.mainPrivateKey, walletIds: [0, 1, 2] }]);
+    expect(secureRecord()!.mnemonic).toBe(phraseR);
+  });
+
+  it('renumbers the indexes of every group after a deletion and moves a grown group to the end', async () => {
+    await onboard();
+    await WalletService.importWallets(MAINNET, undefined, undefined, daveKey.toString());
+    const lists = storedLists() as { mainnet: { account: string; index: number }[] };
+    // An account the indexer never listed stands at index 0, so alice.near comes back as a new account.
+    stores.plain.entries.set('wallet', JSON.stringify({ ...lists, mainnet: [{ account: 'gone.near', index: 0 }, ...lists.mainnet.slice(1)] }));
+    serviceInstancesMap.clear();
+    const mainKey = secureRecord()!.mainPrivateKey;
+
+    const { wallets } = await WalletService.recoverWallets(MAINNET);
+
+    expect(wallets).toEqual([wallet('bob.near', 0), wallet('dave.near', 1, true), wallet('alice.near', 2)]);
+    expect(accounts(MAINNET)).toEqual(['bob.near', 'dave.near', 'alice.near']);
+    expect(secureRecord()!.mainnet).toEqual([
+      { privateKey: daveKey.toString(), walletIds: [1] },
+      { privateKey: mainKey, walletIds: [0, 2] },
+    ]);
+  });
+
+  it('writes nothing when nothing changed and fills the registry', async () => {
+    await onboard();
+    serviceInstancesMap.clear();
+    const before = writeCount();
+
+    expect((await WalletService.recoverWallets(MAINNET)).wallets).toEqual([wallet('alice.near', 0), wallet('bob.near', 1)]);
+    expect(writeCount()).toBe(before);
+    expect(accounts(MAINNET)).toEqual(['alice.near', 'bob.near']);
+  });
+
+  it('answers nothing for a network without stored wallets', async () => {
+    await onboard();
+    expect(await WalletService.recoverWallets(TESTNET)).toEqual({ wallets: [] });
+  });
+
+  it('writes nothing when the indexer fails', async () => {
+    await onboard();
+    const before = { plain: stores.plain.json('wallet'), secure: secureRecord(), writes: writeCount() };
+    devnet.control.fault('indexer', { kind: 'http503', count: 1 });
+
+    await expect(WalletService.recoverWallets(MAINNET)).rejects.toThrow('503');
+    expect(writeCount()).toBe(before.writes);
+    expect(stores.plain.json('wallet')).toEqual(before.plain);
+    expect(secureRecord()).toEqual(before.secure);
+  });
+
+  it('gives up on a hung indexer after the time-out and writes nothing', async () => {
+    await onboard();
+    const before = writeCount();
+    devnet.control.clearRequests();
+    devnet.control.fault('indexer', { kind: 'hang', count: 1 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const recovery = WalletService.recoverWallets(MAINNET);
+      const settled = recovery.catch((error: unknown) => error);
+      while (devnet.control.requests('indexer').length === 0) await new Promise((resolve) => setImmediate(resolve));
+      await jest.advanceTimersByTimeAsync(FETCH_TIMEOUT_MS);
+      expect(String(await settled)).toMatch(/timed out/);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(writeCount()).toBe(before);
+  });
+});
+
+describe('createNewWallet', () => {
+  it('files a created account with the next index in the main key group', async () => {
+    await onboard(phraseC);
+    const carol = ServiceInstanceRegistry.getServiceInstance(MAINNET, 0)!;
+    const created = await carol.createNewAccountWithSameSecretKey('fresh.carol.near', '1');
+
+    const filed = await WalletService.createNewWallet('fresh.carol.near', created!, MAINNET);
+
+    expect(filed).toEqual(wallet('fresh.carol.near', 1));
+    expect(secureRecord()!.mainnet).toEqual([{ privateKey: secureRecord()!.mainPrivateKey, walletIds: [0, 1] }]);
+    expect(storedLists()).toMatchObject({ mainnet: [{ account: 'carol.near', index: 0 }, { account: 'fresh.carol.near', index: 1 }] });
+    expect(accounts(MAINNET)).toEqual(['carol.near', 'fresh.carol.near']);
+  });
+
+  it('files nothing without a stored account list', async () => {
+    const service = new NearSDKService({
+      chain: MAINNET,
+      nodeUrl: devnet.url,
+      baseApiUrl: `${devnet.url}/indexer`,
+      enableIndexer: false,
+      secretKey: daveKey.toString(),
+      nameId: 'dave.near',
+    });
+    expect(await WalletService.createNewWallet('dave.near', service, MAINNET)).toBeUndefined();
+    expect(writeCount()).toBe(0);
+  });
+});
+
+it('createServiceInstances with neither a phrase nor a key answers nothing with a warning', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  expect(await ServiceInstanceRegistry.createServiceInstances({ network: MAINNET })).toEqual([]);
+  expect(warn).toHaveBeenCalledWith('You should provide at least one mnemonic or a private key to create and instance');
+});

@@ -1,0 +1,223 @@
+import { type Chains, NearSDKService } from '@core/near';
+import { WalletUtils, type StorageWallet, type Wallet, type WalletGroup } from '@core/state';
+import { PhraseAlreadyStoredError, SerialQueue, WalletStorage } from '@core/storage';
+
+import { ServiceInstanceRegistry, type ServiceAccount } from './serviceInstanceRegistry';
+
+export interface WalletsResult {
+  wallets: Wallet[];
+}
+
+/** What the check of the stored groups found: the accounts kept, the indexes gone, the accounts new to a key. */
+export interface WalletCheck {
+  kept: { wallet: Wallet; service: NearSDKService }[];
+  deletedIds: number[];
+  newAccounts: { privateKey: string; accounts: ServiceAccount[] }[];
+}
+
+const makeWallet = (account: string, index: number, imported: boolean): Wallet => ({
+  account,
+  index,
+  colorIndex: WalletUtils.getWalletColor(account),
+  ...(imported ? { imported: true as const } : {}),
+});
+
+// Imports, recoveries and account creation each read the stored lists and write them back; run
+// one at a time, so none works from a list that another is about to replace.
+const walletChanges = new SerialQueue();
+const serialised = <T>(task: () => Promise<T>) => walletChanges.run('wallets', task);
+
+class WalletServiceImpl {
+  isSameSecretKey(a: string, b: string): boolean {
+    return NearSDKService.isSameSecretKey(a, b);
+  }
+
+  /** True when both keys are given and differ: the account is not controlled by the main phrase. */
+  isImported(privateKey?: string, mainPrivateKey?: string): boolean {
+    return !!privateKey && !!mainPrivateKey && !this.isSameSecretKey(privateKey, mainPrivateKey);
+  }
+
+  parsePrivateKey(privateKey: string): string {
+    return NearSDKService.parsePrivateKey(privateKey);
+  }
+
+  getMainPrivateKey(): Promise<string | undefined> {
+    return WalletStorage.getMainPrivateKey();
+  }
+
+  async hasMnemonic(): Promise<boolean> {
+    return !!(await WalletStorage.getMnemonic());
+  }
+
+  async hasWallets(network: Chains): Promise<boolean> {
+    return (await this.recoverWallets(network)).wallets.length > 0;
+  }
+
+  /**
+   * Imports the accounts of a phrase or a private key and answers the new wallets. With a PIN and
+   * a phrase (onboarding) it writes the first secure record, and refuses when a phrase is stored.
+   */
+  importWallets(network: Chains, pin?: string, mnemonic?: string, privateKey?: string): Promise<WalletsResult> {
+    return serialised(async () => {
+      const onboarding = !!pin && !!mnemonic;
+      const secure = await WalletStorage.getSecure();
+      if (onboarding && secure?.mnemonic) throw new PhraseAlreadyStoredError();
+
+      const groups = await WalletStorage.getSecureWallets(network);
+      const holdsKey = (key: string) => groups.some((group) => this.isSameSecretKey(group.privateKey, key));
+      if (mnemonic ? mnemonic === secure?.mnemonic : !!privateKey && holdsKey(privateKey)) return { wallets: [] };
+
+      const stored = await WalletStorage.getWallets(network);
+      const imported = mnemonic ? !!secure?.mnemonic : this.isImported(privateKey, secure?.mainPrivateKey);
+
+      const services = await ServiceInstanceRegistry.createServiceInstances(
+        mnemonic ? { network, mnemonic } : { network, privateKey: privateKey && this.parsePrivateKey(privateKey) },
+      );
+      if (services.length === 0) return { wallets: [] };
+      const key = this.parsePrivateKey(services[0].getKeyPair());
+      if (stored.length > 0 && holdsKey(key)) return { wallets: [] };
+
+      const wallets = services.map((service, position) => makeWallet(service.getAddress(), stored.length + position, imported));
+      const newEntries: StorageWallet[] = wallets.map(({ account, index }) => ({ account, index }));
+      const newIds = wallets.map((wallet) => wallet.index);
+
+      if (onboarding) {
+        await WalletStorage.createSecureRecord({
+          pin,
+          mnemonic,
+          mainPrivateKey: key,
+          testnet: [],
+          mainnet: [],
+          [network]: [{ privateKey: key, walletIds: newIds }],
+        });
+      } else {
+        await WalletStorage.setSecureWalletIds(newIds, key, network);
+      }
+      await WalletStorage.setUnencryptedWallets([...stored, ...newEntries], network);
+      // Registered only once stored, so a failed write leaves no service without a stored account.
+      for (const service of services) ServiceInstanceRegistry.addService({ network, service });
+      return { wallets };
+    });
+  }
+
+  /**
+   * Brings back the stored accounts of a network: keeps those the indexer still lists for their
+   * key, drops the others and adds accounts that are new to a key. Writes only when something changed.
+   */
+  recoverWallets(network: Chains): Promise<WalletsResult> {
+    return serialised(async () => {
+      const secure = await WalletStorage.getSecure();
+      const stored = await WalletStorage.getWallets(network);
+      const groups = await WalletStorage.getSecureWallets(network);
+      if (stored.length === 0 || groups.length === 0) return { wallets: [] };
+      const mainKey = secure?.mainPrivateKey ? this.parsePrivateKey(secure.mainPrivateKey) : undefined;
+
+      const check = await this.checkWallets(network, stored, groups, mainKey);
+      const keptByIndex = [...check.kept].sort((a, b) => a.wallet.index - b.wallet.index);
+
+      if (check.deletedIds.length === 0 && check.newAccounts.every(({ accounts }) => accounts.length === 0)) {
+        const services = [...ServiceInstanceRegistry.getServiceInstances(network)];
+        for (const { wallet, service } of keptByIndex) services[wallet.index] = service;
+        ServiceInstanceRegistry.setServiceInstances({ network, services: services.slice(0, stored.length) });
+        return { wallets: keptByIndex.map(({ wallet }) => wallet) };
+      }
+
+      const afterDelete = this.deleteRemovedWallets(stored, groups, keptByIndex, check.deletedIds);
+      const result = this.addNewWallets(afterDelete, check.newAccounts, mainKey);
+
+      await WalletStorage.setSecureWallets(result.groups, network);
+      await WalletStorage.setUnencryptedWallets(result.stored, network);
+      const services: NearSDKService[] = [];
+      for (const { wallet, service } of result.kept) services[wallet.index] = service;
+      ServiceInstanceRegistry.setServiceInstances({ network, services });
+      return { wallets: result.kept.map(({ wallet }) => wallet) };
+    });
+  }
+
+  /** Asks the indexer, group by group, which accounts each stored key still controls. */
+  async checkWallets(network: Chains, stored: StorageWallet[], groups: WalletGroup[], mainKey?: string): Promise<WalletCheck> {
+    const check: WalletCheck = { kept: [], deletedIds: [], newAccounts: [] };
+    for (const group of groups) {
+      const listed = await ServiceInstanceRegistry.recoverServiceInstances({
+        network,
+        privateKey: this.parsePrivateKey(group.privateKey),
+      });
+      const imported = this.isImported(group.privateKey, mainKey);
+      const keptAccounts = new Set<string>();
+      for (const index of group.walletIds) {
+        const entry = WalletUtils.getWallet(index, stored);
+        const match = entry && listed.find((account) => account.account === entry.account);
+        if (!entry) console.warn('Corrupted storage: Wallet not found. WalletId: ', index);
+        if (entry && match?.service) {
+          keptAccounts.add(entry.account);
+          check.kept.push({ wallet: makeWallet(entry.account, index, imported), service: match.service });
+        } else {
+          check.deletedIds.push(index);
+        }
+      }
+      check.newAccounts.push({
+        privateKey: group.privateKey,
+        accounts: listed.filter((account) => !keptAccounts.has(account.account)),
+      });
+    }
+    return check;
+  }
+
+  /** Drops the deleted indexes and closes the gaps in the list, the kept wallets and the groups. */
+  deleteRemovedWallets(
+    stored: StorageWallet[],
+    groups: WalletGroup[],
+    kept: WalletCheck['kept'],
+    deletedIds: number[],
+  ): { stored: StorageWallet[]; groups: WalletGroup[]; kept: WalletCheck['kept'] } {
+    const deleted = [...new Set(deletedIds)].sort((a, b) => a - b);
+    const renumber = (index: number) => index - deleted.filter((id) => id < index).length;
+    return {
+      stored: stored.filter(({ index }) => !deleted.includes(index)).map((entry) => ({ ...entry, index: renumber(entry.index) })),
+      // A group left without indexes keeps its key: its accounts come back when the indexer lists them again.
+      groups: groups.map((group) => ({
+        ...group,
+        walletIds: group.walletIds.filter((id) => !deleted.includes(id)).map(renumber),
+      })),
+      kept: kept.map(({ wallet, service }) => ({ wallet: { ...wallet, index: renumber(wallet.index) }, service })),
+    };
+  }
+
+  /** Appends the accounts that are new to a key, group by group, each in the indexer's order. */
+  addNewWallets(
+    current: { stored: StorageWallet[]; groups: WalletGroup[]; kept: WalletCheck['kept'] },
+    newAccounts: WalletCheck['newAccounts'],
+    mainKey?: string,
+  ): { stored: StorageWallet[]; groups: WalletGroup[]; kept: WalletCheck['kept'] } {
+    let { stored, groups } = current;
+    const kept = [...current.kept];
+    for (const { privateKey, accounts } of newAccounts) {
+      for (const { account, service } of accounts) {
+        const index = stored.length;
+        stored = [...stored, { account, index }];
+        kept.push({ wallet: makeWallet(account, index, this.isImported(privateKey, mainKey)), service: service! });
+        const group = WalletUtils.findByPrivateKey(privateKey, groups);
+        groups = [
+          ...groups.filter((entry) => entry !== group),
+          { privateKey, walletIds: [...(group?.walletIds ?? []), index] },
+        ];
+      }
+    }
+    return { stored, groups, kept };
+  }
+
+  /** Files an account that was just created with the main key's group; nothing without a stored list or main key. */
+  createNewWallet(accountId: string, service: NearSDKService, network: Chains): Promise<Wallet | undefined> {
+    return serialised(async () => {
+      const index = await WalletStorage.addNewUnencryptedWallet({ account: accountId }, network);
+      const mainKey = await WalletStorage.getMainPrivateKey();
+      if (index === undefined || !mainKey) return undefined;
+      const key = this.parsePrivateKey(service.getKeyPair());
+      await WalletStorage.setSecureWalletId(index, key, network);
+      ServiceInstanceRegistry.setService({ network, serviceIndex: index, service });
+      return makeWallet(accountId, index, this.isImported(key, mainKey));
+    });
+  }
+}
+
+export const WalletService = new WalletServiceImpl();
