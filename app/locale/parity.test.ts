@@ -1,22 +1,13 @@
+import { es, fr, id, it as itLocale, pt, ru, uk, vi } from '@locale';
+
 import { en } from './en';
 import type { LocaleRecord } from './resources';
 
-const otherCodes = ['es', 'fr', 'id', 'it', 'pt', 'ru', 'uk', 'vi'] as const;
 const tables = ['translation', 'error', 'langs'] as const;
 
-function loadRecord(code: string): LocaleRecord | undefined {
-  try {
-    return require(`../../locale/${code}`)[code];
-  } catch {
-    return undefined;
-  }
-}
-
-const records = otherCodes.flatMap((code) => {
-  const record = loadRecord(code);
-  return record ? [[code, record] as const] : [];
-});
-const allRecords = [['en', en as LocaleRecord] as const, ...records];
+const others: Record<string, LocaleRecord> = { es, fr, id, it: itLocale, pt, ru, uk, vi };
+const records = Object.entries(others);
+const allRecords: [string, LocaleRecord][] = [['en', en], ...records];
 
 const nativeNames: Record<string, string> = {
   en: 'English',
@@ -145,6 +136,5 @@ describe.each(allRecords)('%s record', (code, record) => {
 });
 
 it('Portuguese writes Italian twice around the hyphen', () => {
-  const pt = records.find(([code]) => code === 'pt');
-  if (pt) expect(pt[1].langs.it).toBe('Italiano - Italiano');
+  expect(pt.langs.it).toBe('Italiano - Italiano');
 });

@@ -1,0 +1,7 @@
+import './intlSupport';
+
+import { languageDetector } from '@core/state';
+
+import { createI18n } from './createI18n';
+
+export const { i18n } = createI18n({ detector: languageDetector });

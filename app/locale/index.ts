@@ -1,0 +1,9 @@
+export { en } from './en';
+export { resources, defaultNS } from './resources';
+export type { LocaleRecord, LocaleTable, Namespace } from './resources';
+export { languageCodes } from './languageCodes';
+export type { LanguageCode } from './languageCodes';
+export { i18n } from './i18n';
+export { useTranslate } from './useTranslate';
+export type { TranslateFunction } from './useTranslate';
+export { detect, getDefaultLocale } from '@core/state';
