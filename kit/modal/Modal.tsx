@@ -1,10 +1,10 @@
 import { type ReactNode, useCallback } from 'react';
-import { Pressable } from 'react-native';
 
 import { Backdrop, type BackdropProps } from '../backdrop/Backdrop';
 import { useGlobalStyles, useMergeDefaultProps } from '../config';
 import { flattenStyle, styled, useControlled } from '../core';
-import { Icon, Paper } from '../layout';
+import { IconButton } from '../button';
+import { Paper } from '../layout';
 import { useTheme } from '../theme';
 
 export interface ModalProps extends Omit<BackdropProps, 'children'> {
@@ -27,24 +27,19 @@ export const ModalRoot = styled(Paper)(({ theme, dimensions }) => ({
   elevation: 0,
 }));
 
-const CloseButtonRoot = styled(Pressable)(({ theme }) => ({
-  position: 'absolute',
-  top: 20,
-  right: 20,
-  zIndex: 1,
-  fontSize: 18,
-  color: theme.palette.text,
-}));
-
 /** The modal's cross in the top right corner. */
-export function CloseButton({ onPress, style }: { onPress?: () => void; style?: any }) {
+export function CloseButton({ onPress, style }: { onPress?: () => void; style?: unknown }) {
   const theme = useTheme();
   const Cross = theme.icons.cross;
-  const flat = flattenStyle(style);
   return (
-    <CloseButtonRoot onPress={onPress} style={flat} accessibilityRole="button" accessibilityLabel="Close" testID="modal-close-button" hitSlop={10}>
-      <Icon style={{ color: flat.color ?? theme.palette.text, fontSize: flat.fontSize ?? 18 }}>{Cross ? <Cross /> : null}</Icon>
-    </CloseButtonRoot>
+    <IconButton
+      onPress={onPress}
+      accessibilityLabel="Close"
+      testID="modal-close-button"
+      style={{ position: 'absolute', top: 20, right: 20, zIndex: 1, fontSize: 18, color: theme.palette.text, ...flattenStyle(style) }}
+    >
+      {Cross ? <Cross /> : null}
+    </IconButton>
   );
 }
 
