@@ -228,7 +228,7 @@ export const es = {
     delete_wallet_text:
       '¿Seguro que quieres eliminar {{walletName}} de este dispositivo? Para hacerlo, se te pedirá tu PIN.',
     delete_only_wallet_text:
-      '¿Seguro que quieres eliminar {{walletName}} de este dispositivo? Como {{walletName}} es tu única billetera, también se borrarán el resto de tus datos. Para hacerlo, se te pedirá tu PIN.',
+      '¿Seguro que quieres eliminar {{walletName}} de este dispositivo? Como {{walletName}} es tu única billetera, también se borrará el resto de tus datos. Para hacerlo, se te pedirá tu PIN.',
     back_up_now: 'Hacer copia de seguridad ahora',
     mnemonic_for: 'Frase de recuperación de {{name}}',
 
@@ -320,7 +320,7 @@ export const es = {
     invalid_private_key: 'Clave privada no válida',
     private_key_already_exists: 'Ya habías importado esta clave privada',
     mnemonic_already_exists: 'Ya habías importado esta frase de recuperación',
-    invalid_name_ID: '¡Vaya! {{nameID}} no está disponible. ¿Quizá la tienes en otra cuenta?',
+    invalid_name_ID: '¡Vaya! {{nameID}} no está disponible. ¿Quizá ya lo tienes en otra cuenta?',
     invalid_selected_account: 'Debes seleccionar una cuenta con un saldo superior a {{amountInNEAR}} NEAR.',
     error_creating_account: 'Error al crear la cuenta',
     insufficient_balance: 'Saldo insuficiente. Saldo mínimo: {{minBalance}}',

@@ -261,7 +261,7 @@ export const fr = {
     received: 'Reçu',
     sent_nft: 'NFT envoyé à',
     received_nft: 'NFT reçu de',
-    smart_contract: 'Smart contract',
+    smart_contract: 'Contrat intelligent',
     unknown: 'Inconnu',
     status: 'Statut',
     pending: 'En attente',

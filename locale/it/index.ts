@@ -96,7 +96,7 @@ export const it = {
       'Per iniziare a usare Tarvo, invia NEAR, token o NFT all’indirizzo del tuo account e scopri tutta la potenza di NEAR.',
     share: 'Condividi',
     shareYourNearAddress: 'Condividi il tuo indirizzo NEAR',
-    shareYourNearAddressMessage: 'Questo è il mio indirizzo sulla rete NEAR, dal portafoglio Tarvo:\n\n{{address}}.',
+    shareYourNearAddressMessage: 'Ecco il mio indirizzo sulla rete NEAR, dal portafoglio Tarvo:\n\n{{address}}.',
 
     select_a_wallet: 'Seleziona un portafoglio',
     no_account_selected: 'Nessun account selezionato',
@@ -202,7 +202,7 @@ export const it = {
 
     cryptoWithFiatPurchaseCompleted: 'Acquisto completato!',
     cryptoWithFiatPurchaseCompletedMessage:
-      'Ricorda che il saldo del tuo account impiegherà qualche minuto a riflettere il nuovo importo.',
+      'Ricorda che il saldo del tuo account potrebbe impiegare qualche minuto ad aggiornarsi con il nuovo importo.',
 
     welcome: 'Ciao',
     security_first: 'Prima di tutto, la sicurezza. ',
@@ -261,7 +261,7 @@ export const it = {
     received: 'Ricevuto',
     sent_nft: 'NFT inviato a',
     received_nft: 'NFT ricevuto da',
-    smart_contract: 'Smart contract',
+    smart_contract: 'Contratto intelligente',
     unknown: 'Sconosciuto',
     status: 'Stato',
     pending: 'In sospeso',

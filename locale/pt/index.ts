@@ -96,7 +96,7 @@ export const pt = {
       'Para começar a usar a Tarvo, envie NEAR, tokens ou NFTs para o endereço da sua conta e descubra todo o poder da NEAR.',
     share: 'Compartilhar',
     shareYourNearAddress: 'Compartilhe seu endereço NEAR',
-    shareYourNearAddressMessage: 'Este é o meu endereço na rede NEAR, na carteira Tarvo:\n\n{{address}}.',
+    shareYourNearAddressMessage: 'Estou usando a carteira Tarvo. Este é o meu endereço na rede NEAR:\n\n{{address}}.',
 
     select_a_wallet: 'Selecione uma carteira',
     no_account_selected: 'Nenhuma conta selecionada',
