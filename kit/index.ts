@@ -11,3 +11,7 @@ export * from './loaders';
 export * from './tabs';
 export * from './button';
 export * from './form';
+export * from './textInput';
+export * from './switch';
+export * from './radioButton';
+export * from './selector';

@@ -1,0 +1,71 @@
+import type { ComponentType, ReactElement } from 'react';
+
+import { IconButton } from '../button/IconButton';
+import { useGlobalStyles, useMergeDefaultProps } from '../config/hooks';
+import { emphasize, lighten } from '../core/color';
+import { flattenStyle, type StyleRecord } from '../core/utils';
+import { defaultStylesMergeStrategy } from '../form/fieldRules';
+import { FormControl, type FieldProps } from '../form/FormControl';
+import { RadioCheckedIcon, RadioUncheckedIcon } from '../icons';
+import { labelWith } from '../switch/Switch';
+import { useTheme } from '../theme/context';
+import type { Palette } from '../theme/types';
+
+export interface RadioButtonProps extends FieldProps<boolean> {
+  icon?: ReactElement;
+  checkedIcon?: ReactElement;
+  LabelProps?: Record<string, unknown>;
+  testID?: string;
+}
+
+export function radioButtonDefaultStyles(palette: Palette): StyleRecord {
+  return {
+    color: emphasize(palette.text, 0.5),
+    active: { color: palette.primary },
+    disabled: { active: { color: lighten(palette.disabled, 0.1) } },
+  };
+}
+
+export function useRadioButtonDefaultStyles() {
+  return radioButtonDefaultStyles(useTheme().palette);
+}
+
+/** The icon style of a radio: the merged style without `active`, with `active` laid over it while checked. */
+export function radioIconStyle(merged: StyleRecord, checked: boolean): StyleRecord {
+  const { active, ...rest } = merged;
+  return checked ? { ...rest, ...flattenStyle(active) } : rest;
+}
+
+export function RadioButton(inputs: RadioButtonProps) {
+  const {
+    defaultValue = false,
+    hideError = true,
+    icon = <RadioUncheckedIcon />,
+    checkedIcon = <RadioCheckedIcon />,
+    Label,
+    LabelProps = {},
+    disabled = false,
+    testID,
+    ...field
+  } = useMergeDefaultProps('RadioButton', inputs);
+  const defaultStyle = useRadioButtonDefaultStyles();
+  const globalStyle = useGlobalStyles('RadioButton');
+  return (
+    <FormControl<boolean>
+      {...field}
+      Label={labelWith(Label as ComponentType<any> | undefined, 'right', LabelProps)}
+      defaultValue={defaultValue}
+      disabled={disabled}
+      hideError={hideError}
+      defaultStyle={defaultStyle}
+      globalStyle={globalStyle}
+      stylesMergeStrategy={defaultStylesMergeStrategy}
+    >
+      {(value, setValue, _state, merged) => (
+        <IconButton testID={testID} style={radioIconStyle(merged, !!value)} onPress={() => !disabled && setValue(!value)}>
+          {value ? checkedIcon : icon}
+        </IconButton>
+      )}
+    </FormControl>
+  );
+}

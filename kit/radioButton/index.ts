@@ -1,0 +1,1 @@
+export { RadioButton, radioButtonDefaultStyles, radioIconStyle, useRadioButtonDefaultStyles, type RadioButtonProps } from './RadioButton';

@@ -1,0 +1,124 @@
+import type { ComponentType, ReactNode } from 'react';
+
+import { useMergeDefaultProps } from '../config/hooks';
+import { defaultStylesMergeStrategy } from '../form/fieldRules';
+import { FormControl, type FieldProps } from '../form/FormControl';
+import { FormControlLabel } from '../form/FormControlLabel';
+import { Col } from '../layout/Col';
+import { Row } from '../layout/Row';
+import { RadioButton } from '../radioButton/RadioButton';
+import { Switch } from '../switch/Switch';
+import { SelectorGroupProvider, useSelectorState } from './selectionCore';
+
+export const SELECTOR_CONTROLLERS: Record<string, ComponentType<any>> = {
+  radio: RadioButton,
+  switch: Switch,
+};
+
+export interface RenderControllerArgs {
+  label?: ReactNode;
+  value: unknown;
+  isSelected: boolean;
+  setSelected: (selected: boolean) => void;
+  [key: string]: unknown;
+}
+
+export interface SelectorProps {
+  value: unknown;
+  label?: ReactNode;
+  controller?: string | ComponentType<any>;
+  renderController?: (args: RenderControllerArgs) => ReactNode;
+  LabelProps?: Record<string, unknown>;
+  [key: string]: unknown;
+}
+
+export function Selector(inputs: SelectorProps) {
+  const { value, label, controller = 'radio', renderController, LabelProps, ...rest } = useMergeDefaultProps('Selector', inputs);
+  const Controller = typeof controller === 'string' ? SELECTOR_CONTROLLERS[controller] : controller;
+  const { isSelected, setSelected, ...core } = useSelectorState(value);
+  if (renderController) return <>{renderController({ label, value, isSelected, setSelected, ...core })}</>;
+  return (
+    <Controller
+      value={isSelected}
+      onChange={setSelected}
+      label={label}
+      LabelProps={{ placement: 'right', ...LabelProps }}
+      {...rest}
+      {...core}
+    />
+  );
+}
+
+export interface SelectorGroupProps extends FieldProps {
+  multiple?: boolean;
+  options?: { label: ReactNode; value: unknown }[];
+  children?: ReactNode;
+  direction?: 'row' | 'column';
+  gap?: number | string;
+  justifyContent?: string;
+  alignItems?: string;
+  controller?: string | ComponentType<any>;
+  renderController?: SelectorProps['renderController'];
+  selectorLabelProps?: Record<string, unknown>;
+  LabelProps?: Record<string, unknown>;
+}
+
+/** A field whose value is the chosen selector's value (a list of values when `multiple`). */
+export function SelectorGroup(inputs: SelectorGroupProps) {
+  const {
+    multiple = false,
+    disabled = false,
+    readonly = false,
+    options,
+    children,
+    direction = 'column',
+    gap = 20,
+    justifyContent,
+    alignItems,
+    controller = 'radio',
+    renderController,
+    selectorLabelProps = {},
+    Label = FormControlLabel,
+    LabelProps = {},
+    ...field
+  } = useMergeDefaultProps('SelectorGroup', inputs);
+  const hasChildren = children !== undefined && children !== null && children !== false;
+  const labelComponent = Array.isArray(Label) ? [Label[0], { ...Label[1], ...LabelProps }] : [Label, LabelProps];
+  return (
+    <FormControl
+      {...field}
+      Label={labelComponent as never}
+      disabled={disabled}
+      readonly={readonly}
+      stylesMergeStrategy={defaultStylesMergeStrategy}
+    >
+      {(value, setValue, _state, merged) => {
+        const items = hasChildren
+          ? children
+          : (options ?? []).map((option, index) => (
+              <Selector
+                key={index}
+                label={option.label}
+                value={option.value}
+                LabelProps={selectorLabelProps}
+                controller={controller}
+                renderController={renderController}
+              />
+            ));
+        return (
+          <SelectorGroupProvider value={{ value, setValue, disabled, multiple, readonly }}>
+            {direction === 'row' ? (
+              <Row gap={gap} wrap justifyContent={justifyContent} alignItems={alignItems} style={{ rowGap: gap, ...merged }}>
+                {items}
+              </Row>
+            ) : (
+              <Col gap={gap} justifyContent={justifyContent} alignItems={alignItems} style={merged}>
+                {items}
+              </Col>
+            )}
+          </SelectorGroupProvider>
+        );
+      }}
+    </FormControl>
+  );
+}
