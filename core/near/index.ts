@@ -28,7 +28,7 @@ export type { FetchOptions } from './fetchService';
 export { ApiService } from './apiService';
 export { IndexerService } from './indexerService';
 export { TypedError } from './clientErrors';
-export { NEAR_DERIVATION_PATH, normalizeMnemonic } from './keys';
+export { NEAR_DERIVATION_PATH, keyPairFromMnemonic, normalizeMnemonic } from './keys';
 export type { Wait } from './rpcProvider';
 export type * from './serviceTypes';
 export type * from './indexerTypes';

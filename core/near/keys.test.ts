@@ -6,21 +6,21 @@ import { NearSDKService } from './nearSDKService';
 const ABANDON = 'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
 const ABANDON_PUBLIC_KEY = 'ed25519:6j4b6zUaty6fD1awqcGCCU9JYGCWYUgdJhQrzfZhqE25';
 
-const ownKeyOf = (phrase: string) => keyPairFromMnemonic(phrase).toString();
-const keyOfPhrase = (phrase: string) => keyPairFromMnemonic(phrase).getPublicKey().toString();
+const ownKeyOf = async (phrase: string) => (await keyPairFromMnemonic(phrase)).toString();
+const keyOfPhrase = async (phrase: string) => (await keyPairFromMnemonic(phrase)).getPublicKey().toString();
 
 describe('recovery phrases', () => {
-  it('derives the reference key of "abandon … about" on m/44\'/397\'/0\'', () => {
-    expect(keyOfPhrase(ABANDON)).toBe(ABANDON_PUBLIC_KEY);
-    const secret = ownKeyOf(ABANDON);
+  it('derives the reference key of "abandon … about" on m/44\'/397\'/0\'', async () => {
+    expect(await keyOfPhrase(ABANDON)).toBe(ABANDON_PUBLIC_KEY);
+    const secret = await ownKeyOf(ABANDON);
     expect(secret.startsWith('ed25519:')).toBe(true);
     // The secret text holds the seed then the public key: decoding it gives the same public key.
     expect(new KeyPairEd25519(secret.slice('ed25519:'.length)).getPublicKey().toString()).toBe(ABANDON_PUBLIC_KEY);
   });
 
-  it('normalises capitals, blanks and line breaks before seeding', () => {
+  it('normalises capitals, blanks and line breaks before seeding', async () => {
     const typed = `  Abandon  ABANDON abandon\tabandon abandon abandon\nabandon abandon abandon abandon abandon About `;
-    expect(ownKeyOf(typed)).toBe(ownKeyOf(ABANDON));
+    expect(await ownKeyOf(typed)).toBe(await ownKeyOf(ABANDON));
     expect(NearSDKService.validateMnemonic(typed)).toBe(true);
   });
 
@@ -42,8 +42,13 @@ describe('recovery phrases', () => {
 });
 
 describe('secret key texts', () => {
-  const secret = ownKeyOf(ABANDON);
-  const body = secret.slice('ed25519:'.length);
+  // The reference phrase's secret key, written out so the tables can be built before any test runs.
+  const body = 'F1kPR175szkGxEL52A9H6Z5ocS2BtaipprK2Hiob9DjGzHTkScrBb1yt44baXPZ3LxyHcsTPdBjHmn6zx147txH';
+  const secret = `ed25519:${body}`;
+
+  it('the written-out key is the reference phrase\'s', async () => {
+    expect(await ownKeyOf(ABANDON)).toBe(secret);
+  });
 
   it.each([
     ['with the prefix', true, secret],

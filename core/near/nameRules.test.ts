@@ -1,10 +1,8 @@
 import { Chains } from './enums';
-import { keyPairFromMnemonic } from './keys';
 import { NearSDKService } from './nearSDKService';
 
-const SECRET = keyPairFromMnemonic(
-  'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about',
-).toString();
+// The secret key of "abandon" × 11 + "about".
+const SECRET = 'ed25519:F1kPR175szkGxEL52A9H6Z5ocS2BtaipprK2Hiob9DjGzHTkScrBb1yt44baXPZ3LxyHcsTPdBjHmn6zx147txH';
 const HEX64 = 'ab'.repeat(32);
 
 const serviceOf = (nameId: string, chain = Chains.MAINNET) =>

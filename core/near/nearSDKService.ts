@@ -233,7 +233,7 @@ export class NearSDKService {
   }
 
   static async importFromMnemonic({ mnemonic, ...params }: ImportFromMnemonicParams): Promise<NearSDKService[]> {
-    const keyPair = keyPairFromMnemonic(mnemonic);
+    const keyPair = await keyPairFromMnemonic(mnemonic);
     return NearSDKService.connectAccountsOfKey(keyPair, { ...params, secretKey: keyPair.toString(), mnemonic });
   }
 
@@ -262,7 +262,7 @@ export class NearSDKService {
 
   static async createAndConnect(params: CreateAndConnectParams): Promise<NearSDKService> {
     const mnemonic = NearSDKService.createNewMnemonic();
-    const keyPair = keyPairFromMnemonic(mnemonic);
+    const keyPair = await keyPairFromMnemonic(mnemonic);
     const service = new NearSDKService({
       ...params,
       secretKey: keyPair.toString(),
@@ -582,7 +582,7 @@ export class NearSDKService {
   ): Promise<NearSDKService | undefined> {
     await this.assertAccountIsFree(newAccountId);
     try {
-      const secretKey = mnemonic ? keyPairFromMnemonic(mnemonic).toString() : this.getKeyPair();
+      const secretKey = mnemonic ? (await keyPairFromMnemonic(mnemonic)).toString() : this.getKeyPair();
       const keyPair = NearSDKService.createKeyPairFromSecretKey(secretKey);
       await this.createNewAccount(newAccountId, keyPair.getPublicKey(), amount);
       return await this.connectNewAccount(newAccountId, secretKey, nearDecimals);
@@ -595,7 +595,7 @@ export class NearSDKService {
   async createNewAccountWithNewMnemonic(newAccountId: string, amount: string, nearDecimals?: number): Promise<NearSDKService> {
     await this.assertAccountIsFree(newAccountId);
     const mnemonic = NearSDKService.createNewMnemonic();
-    const keyPair = keyPairFromMnemonic(mnemonic);
+    const keyPair = await keyPairFromMnemonic(mnemonic);
     await this.createNewAccount(newAccountId, keyPair.getPublicKey(), amount);
     return this.connectNewAccount(newAccountId, keyPair.toString(), nearDecimals, mnemonic);
   }

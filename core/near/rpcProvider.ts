@@ -123,15 +123,21 @@ export class NearRpcProvider {
         await answer.text().catch(() => undefined);
         return undefined;
       }
-      if (!answer.ok) {
-        throw new TypedError(`${answer.status} ${await answer.text()}`, 'HttpError');
-      }
       return answer;
     });
     if (!response) {
       throw new TypedError(`Exceeded ${HTTP_RETRY.attempts} attempts for ${this.url}.`, 'RetriesExceeded');
     }
-    return (await response.json()) as JsonRpcAnswer;
+    // nearcore sends its JSON-RPC errors with statuses such as 400, 408 or 500; the body says what happened.
+    const text = await response.text();
+    let body: unknown;
+    try {
+      body = JSON.parse(text);
+    } catch {
+      body = undefined;
+    }
+    if (body && typeof body === 'object' && ('result' in body || 'error' in body)) return body as JsonRpcAnswer;
+    throw new TypedError(`${response.status} ${text}`, response.ok ? 'RpcError' : 'HttpError');
   }
 
   async query<T>(params: Record<string, unknown>): Promise<T> {

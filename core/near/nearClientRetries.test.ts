@@ -1,0 +1,114 @@
+import { startDevnet, type Devnet } from '@devnet';
+
+import { NearSDKService } from './nearSDKService';
+import { appliedTransactions, connectionParams, newPhrase, recordingWait, serviceOf } from './testSupport';
+import { keyPairFromMnemonic } from './keys';
+
+let devnet: Devnet;
+const ALICE_PHRASE = newPhrase();
+
+beforeAll(async () => {
+  devnet = await startDevnet({
+    scenario: {
+      accounts: [
+        { id: 'alice.testnet', balance: '100', phrase: ALICE_PHRASE },
+        { id: 'bob.testnet', balance: '1' },
+      ],
+    },
+  });
+});
+afterAll(() => devnet.stop());
+beforeEach(() => {
+  devnet.control.clearFaults();
+  devnet.control.clearRequests();
+});
+
+/** Alice's instance with a wait that records instead of sleeping. */
+async function alice() {
+  const { waits, wait } = recordingWait();
+  const service = new NearSDKService({
+    ...connectionParams(devnet, { wait }),
+    secretKey: (await keyPairFromMnemonic(ALICE_PHRASE)).toString(),
+    nameId: 'alice.testnet',
+  });
+  await service.connect();
+  return { service, waits };
+}
+
+const growing = (first: number, count: number) => Array.from({ length: count }, (_, index) => first * 1.5 ** index);
+
+describe('a node that answers HTTP 503', () => {
+  it('is asked 10 times with waits from 1 s growing by 1.5, then fails naming the node', async () => {
+    const { service, waits } = await alice();
+    devnet.control.fault('rpc', { kind: 'http503', count: 10 });
+    await expect(service.getAccountState()).rejects.toThrow(`Exceeded 10 attempts for ${devnet.url}.`);
+    expect(devnet.control.requests('rpc')).toHaveLength(10);
+    expect(waits).toEqual(growing(1000, 9));
+  });
+
+  it('is answered when it recovers within the attempts', async () => {
+    const { service } = await alice();
+    devnet.control.fault('rpc', { kind: 'http503', count: 9 });
+    await expect(service.getAccountState()).resolves.toMatchObject({ amount: expect.any(String) });
+  });
+});
+
+describe('a node that answers TIMEOUT_ERROR', () => {
+  it('is asked 12 times with waits from 500 ms growing by 1.5, then fails naming the method', async () => {
+    const { service, waits } = await alice();
+    devnet.control.fault('rpc', { kind: 'timeoutError', count: 12 });
+    await expect(service.getAccountState()).rejects.toThrow('Exceeded 12 attempts for request to query.');
+    expect(devnet.control.requests('rpc')).toHaveLength(12);
+    expect(waits).toEqual(growing(500, 11));
+  });
+
+  it('is answered when it recovers within the attempts', async () => {
+    const { service } = await alice();
+    devnet.control.fault('rpc', { kind: 'timeoutError', count: 11 });
+    await expect(service.getAccountState()).resolves.toMatchObject({ amount: expect.any(String) });
+  });
+});
+
+describe('a transaction refused for its nonce', () => {
+  it('is signed again with a fresh nonce and applied exactly once', async () => {
+    const { service, waits } = await alice();
+    devnet.control.fault('rpc', { kind: 'invalidNonce', count: 1 });
+    const hash = await service.sendTransaction('bob.testnet', '1');
+    const sent = devnet.control.transactions();
+    expect(sent).toHaveLength(2);
+    expect(sent.map((transaction) => transaction.applied)).toEqual([false, true]);
+    expect(appliedTransactions(devnet).map((transaction) => transaction.hash)).toEqual([hash]);
+    expect(BigInt(sent[1].nonce)).toBeGreaterThanOrEqual(BigInt(sent[0].nonce));
+    expect(waits).toEqual([500]);
+  });
+
+  it('gives up after 12 attempts with the nonce message', async () => {
+    const { service, waits } = await alice();
+    devnet.control.fault('rpc', { kind: 'invalidNonce', count: 12 });
+    await expect(service.sendTransaction('bob.testnet', '1')).rejects.toThrow(
+      'nonce retries exceeded for transaction. This usually means there are too many parallel requests with the same access key.',
+    );
+    expect(devnet.control.transactions()).toHaveLength(12);
+    expect(appliedTransactions(devnet)).toHaveLength(0);
+    expect(waits).toEqual(growing(500, 11));
+  });
+});
+
+describe('transactions sent at the same time with one key', () => {
+  it('each get their own nonce and are all applied', async () => {
+    const { service } = await alice();
+    const hashes = await Promise.all(['0.1', '0.2', '0.3'].map((amount) => service.sendTransaction('bob.testnet', amount)));
+    expect(new Set(hashes).size).toBe(3);
+    expect(appliedTransactions(devnet)).toHaveLength(3);
+  });
+});
+
+describe('a transaction whose execution fails', () => {
+  it('rejects with "Transaction <hash> failed." and the reason', async () => {
+    const bob = await serviceOf(devnet, 'alice.testnet', ALICE_PHRASE);
+    const failure = bob.sendTransaction('nobody.testnet', '1');
+    await expect(failure).rejects.toThrow(/^Transaction \S+ failed\. .*nobody\.testnet/);
+    const [sent] = devnet.control.transactions();
+    await expect(failure).rejects.toThrow(`Transaction ${sent.hash} failed.`);
+  });
+});
