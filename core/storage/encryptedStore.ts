@@ -39,9 +39,15 @@ export function createEncryptedStore({
   getKey,
   storage,
   prefix = 'tarvo-secure:',
-  subtle = globalThis.crypto.subtle,
+  subtle: givenSubtle,
 }: EncryptedStoreOptions): KeyValueStore {
   const encoder = new TextEncoder();
+  // Browsers offer WebCrypto only to secure contexts (HTTPS or localhost).
+  const subtleCrypto = () => {
+    const subtle = givenSubtle ?? globalThis.crypto?.subtle;
+    if (!subtle) throw new Error('Secure storage needs WebCrypto, which this page does not have (is it served over HTTPS?)');
+    return subtle;
+  };
 
   return {
     async getItem(key) {
@@ -49,7 +55,7 @@ export function createEncryptedStore({
       if (stored === null) return null;
       const [iv, ciphertext] = stored.split('.');
       if (!iv || !ciphertext) throw new Error('Stored secure value is corrupted');
-      const plain = await subtle.decrypt(
+      const plain = await subtleCrypto().decrypt(
         { name: 'AES-GCM', iv: fromBase64(iv), additionalData: encoder.encode(key) },
         await getKey(),
         fromBase64(ciphertext),
@@ -59,7 +65,7 @@ export function createEncryptedStore({
 
     async setItem(key, value) {
       const iv = globalThis.crypto.getRandomValues(new Uint8Array(IV_BYTES));
-      const ciphertext = await subtle.encrypt(
+      const ciphertext = await subtleCrypto().encrypt(
         { name: 'AES-GCM', iv, additionalData: encoder.encode(key) },
         await getKey(),
         encoder.encode(value),
