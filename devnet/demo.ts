@@ -1,0 +1,75 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { DEMO_PHRASE, demoScenario } from './demoScenario';
+import { startDevnet } from './server';
+import type { Devnet } from './types';
+
+const root = new URL('..', import.meta.url).pathname;
+const APP_PORT = 8080;
+
+function flag(name: string, fallback: number): number {
+  const index = process.argv.indexOf(name);
+  const value = index > 0 ? Number(process.argv[index + 1]) : fallback;
+  if (!Number.isInteger(value) || value < 0 || value > 65535) throw new Error(`${name} must be a port number`);
+  return value;
+}
+
+/** The EXPO_PUBLIC_* endpoint settings that point a web build at the two devnets. */
+export function demoBuildEnvironment(testnet: string, mainnet: string): Record<string, string> {
+  const env: Record<string, string> = {
+    EXPO_PUBLIC_APP_ENV: 'development',
+    EXPO_PUBLIC_TESTNET_NODE_URL: testnet,
+    EXPO_PUBLIC_MAINNET_NODE_URL: mainnet,
+    EXPO_PUBLIC_INDEXER_TESTNET_URL: `${testnet}/indexer`,
+    EXPO_PUBLIC_INDEXER_MAINNET_URL: `${mainnet}/indexer`,
+    EXPO_PUBLIC_TESTNET_TOKEN_PRICE_URL: `${testnet}/list-token-price`,
+    EXPO_PUBLIC_MAINNET_TOKEN_PRICE_URL: `${mainnet}/list-token-price`,
+    EXPO_PUBLIC_NEWS_RSS_URL: `${mainnet}/news/rss.xml`,
+  };
+  // The CoinGecko base is a build setting only in some versions of the app's configuration.
+  const settings = readFileSync(`${root}core/config/buildSettings.ts`, 'utf8');
+  for (const name of settings.match(/EXPO_PUBLIC_\w*COINGECKO\w*/g) ?? []) env[name] = `${mainnet}/coingecko`;
+  return env;
+}
+
+function run(command: string, args: string[], env: Record<string, string>): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd: root, env: { ...process.env, ...env }, stdio: 'inherit' });
+    child.on('error', reject);
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} exited with ${code}`))));
+  });
+}
+
+async function main(): Promise<void> {
+  const devnets: Devnet[] = [];
+  let server: ChildProcess | undefined;
+  const stop = async (code: number) => {
+    server?.kill('SIGTERM');
+    await Promise.all(devnets.map((d) => d.stop()));
+    process.exit(code);
+  };
+  process.once('SIGINT', () => void stop(0));
+  process.once('SIGTERM', () => void stop(0));
+  try {
+    const testnet = await startDevnet({ port: flag('--testnet-port', 3030), network: 'testnet', scenario: demoScenario('testnet') });
+    devnets.push(testnet);
+    const mainnet = await startDevnet({ port: flag('--mainnet-port', 3031), network: 'mainnet', scenario: demoScenario('mainnet') });
+    devnets.push(mainnet);
+    console.log(`testnet devnet listening on ${testnet.url}`);
+    console.log(`mainnet devnet listening on ${mainnet.url}`);
+    console.log('building the web app against them…');
+    await run('npx', ['expo', 'export', '--platform', 'web'], demoBuildEnvironment(testnet.url, mainnet.url));
+    server = spawn(process.execPath, ['e2e/serve.mjs', '--port', String(APP_PORT)], { cwd: root, stdio: 'inherit' });
+    server.on('exit', (code) => void stop(code ?? 1));
+    console.log('');
+    console.log(`Tarvo Wallet demo: http://127.0.0.1:${APP_PORT}`);
+    console.log(`Recovery phrase of the demo wallet: ${DEMO_PHRASE}`);
+    console.log('It controls demo.<network>, savings.demo.<network> and its implicit account on both networks.');
+    console.log('Press Ctrl+C to stop.');
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    await stop(1);
+  }
+}
+
+void main();
