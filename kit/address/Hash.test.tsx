@@ -23,8 +23,8 @@ describe('Hash', () => {
   beforeEach(() => {
     setString.mockClear();
     setString.mockImplementation(() => Promise.resolve(true));
-    share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
-    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction', activityType: undefined });
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 
