@@ -10,7 +10,11 @@ import {
 } from 'near-api-js';
 import {
   AccessKeyDoesNotExistError,
+  AccessKeyMethodNameMismatchActionError,
   AccessKeyNotFoundActionError,
+  AccessKeyReceiverMismatchActionError,
+  AccessKeyRequiresFullAccessActionError,
+  ActorNoPermissionActionError,
   AccountAlreadyExistsActionError,
   AccountDoesNotExistActionError,
   AccountDoesNotExistError,
@@ -179,6 +183,43 @@ describe('devnet with near-api-js as the client', () => {
     const taken = await sender.callFunction({ contractId: 'testnet', methodName: 'create_account', args: { new_account_id: 'bob.testnet', new_public_key: newKey.getPublicKey().toString() }, deposit: NEAR });
     expect(taken).toBe(false);
     expect(BigInt(devnet.control.viewAccount('alice.testnet')!.amount)).toBe(before - 500_000_000_000_000_000_000n);
+  });
+
+  it('limits function-call keys to their receiver and methods', async () => {
+    const owner = accountOf('alice.testnet', alice);
+    const limited = KeyPair.fromRandom('ed25519');
+    await owner.addFunctionCallAccessKey({ publicKey: limited.getPublicKey(), contractId: 'testnet', methodNames: ['create_account'], allowance: NEAR });
+    const keyList = await provider.viewAccessKeyList({ accountId: 'alice.testnet' });
+    expect(keyList.keys.find((k) => k.public_key === limited.getPublicKey().toString())?.access_key.permission).toEqual({
+      FunctionCall: { allowance: String(NEAR), receiver_id: 'testnet', method_names: ['create_account'] },
+    });
+    const withLimited = accountOf('alice.testnet', limited);
+    await expect(withLimited.transfer({ receiverId: 'bob.testnet', amount: 1n })).rejects.toBeInstanceOf(AccessKeyRequiresFullAccessActionError);
+    await expect(withLimited.callFunction({ contractId: 'usdc.testnet', methodName: 'create_account', args: {} }))
+      .rejects.toBeInstanceOf(AccessKeyReceiverMismatchActionError);
+    await expect(withLimited.callFunction({ contractId: 'testnet', methodName: 'other', args: {} }))
+      .rejects.toBeInstanceOf(AccessKeyMethodNameMismatchActionError);
+    await owner.deleteKey(limited.getPublicKey());
+    expect((await provider.viewAccessKeyList({ accountId: 'alice.testnet' })).keys).toHaveLength(1);
+  });
+
+  it('applies the account actions of the owner only, and records a deployment', async () => {
+    const owner = accountOf('bob.testnet', bob);
+    await owner.deployContract(new Uint8Array([0, 97, 115, 109]));
+    expect(devnet.control.transactions().at(-1)?.actions).toEqual([{ type: 'DeployContract', codeLength: 4 }]);
+    const stranger = accountOf('alice.testnet', alice);
+    const foreign = stranger.signAndSendTransaction({ receiverId: 'bob.testnet', actions: [actions.deleteAccount('alice.testnet')] });
+    await expect(foreign).rejects.toBeInstanceOf(ActorNoPermissionActionError);
+
+    const doomedKey = KeyPair.fromRandom('ed25519');
+    await stranger.createAccount({ newAccountId: 'doomed.alice.testnet', publicKey: doomedKey.getPublicKey(), nearToTransfer: 2n * NEAR });
+    const before = BigInt(devnet.control.viewAccount('alice.testnet')!.amount);
+    await accountOf('doomed.alice.testnet', doomedKey).deleteAccount('alice.testnet');
+    expect(devnet.control.viewAccount('doomed.alice.testnet')).toBeNull();
+    expect(BigInt(devnet.control.viewAccount('alice.testnet')!.amount)).toBe(before + 2n * NEAR - 100_000_000_000_000_000_000n);
+
+    await owner.signAndSendTransaction({ receiverId: 'bob.testnet', actions: [actions.stake(NEAR, bob.getPublicKey())] });
+    expect(devnet.control.viewAccount('bob.testnet')?.locked).toBe(String(NEAR));
   });
 
   it('derives phrase keys as the wallet does and lists the accounts of a key in both layouts', async () => {
