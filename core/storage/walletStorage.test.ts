@@ -1,7 +1,9 @@
 import { Chains } from '@core/near';
 import { defaultSettingsState } from '@core/state';
 
-import { installMemoryStores } from './memoryStore';
+import { createChunkedStore } from './chunkedStore';
+import { installMemoryStores, MemoryStore } from './memoryStore';
+import { setStorageBackends } from './storageBackends';
 import { SettingsStorage } from './settingsStorage';
 import type { SecureWalletData } from './types';
 import { WalletStorage } from './walletStorage';
@@ -145,5 +147,26 @@ describe('WalletStorage account lists', () => {
     expect(await WalletStorage.getMnemonic()).toBeUndefined();
     expect(await WalletStorage.getWallets(MAINNET)).toEqual([]);
     expect(stores.plain.entries.size + stores.secure.entries.size).toBe(0);
+  });
+});
+
+describe('WalletStorage on a secure store that refuses values over 2 KB', () => {
+  it('keeps a record of 30 groups, and keeps it whole when a later write fails half-way', async () => {
+    const limited = new MemoryStore({ maxValueBytes: 2048 });
+    const restore = setStorageBackends({ secure: createChunkedStore(limited) });
+    try {
+      const groups = Array.from({ length: 30 }, (_, index) => ({ privateKey: `ed25519:${'k'.repeat(80)}${index}`, walletIds: [index] }));
+      await WalletStorage.setSecure(secureRecord(groups));
+      expect(await WalletStorage.getSecureWallets(MAINNET)).toEqual(groups);
+
+      limited.failNext('write', { after: 1 });
+      await expect(WalletStorage.setSecureWalletId(30, 'ed25519:new', MAINNET)).rejects.toThrow('Store write failed');
+      expect(await WalletStorage.getSecure()).toEqual(secureRecord(groups));
+
+      await WalletStorage.setSecureWalletId(30, 'ed25519:new', MAINNET);
+      expect(await WalletStorage.getSecureWallets(MAINNET)).toHaveLength(31);
+    } finally {
+      restore();
+    }
   });
 });
