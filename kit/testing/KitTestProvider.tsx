@@ -1,0 +1,19 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+
+import { ConfigProvider } from '../config/ConfigProvider';
+import { createConfig } from '../config/defaultConfig';
+import type { KitConfig, PartialKitConfig } from '../config/types';
+
+/**
+ * The kit's root for component tests. Test files that draw it must mock AsyncStorage with
+ * jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock')).
+ */
+export function KitTestProvider({ config, children }: { config?: KitConfig; children: ReactNode }) {
+  return <ConfigProvider config={config ?? createConfig({ projectName: 'test' })}>{children}</ConfigProvider>;
+}
+
+export function renderWithKit(ui: ReactElement, config: PartialKitConfig = {}) {
+  const full = createConfig({ projectName: 'test', ...config });
+  return render(ui, { wrapper: ({ children }) => <KitTestProvider config={full}>{children}</KitTestProvider> });
+}
