@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
 import { ConfigProvider } from '../config/ConfigProvider';
 import { createConfig } from '../config/defaultConfig';
@@ -33,12 +33,19 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
 const KEY = 'tarvo-theme';
 const config = createConfig({ projectName: 'tarvo' });
 
-let setTheme: (mode: 'light' | 'dark') => void = () => undefined;
 function Probe({ testID = 'mode' }: { testID?: string }) {
   const theme = useTheme();
-  setTheme = useSetTheme();
-  return <Text testID={testID}>{theme.palette.mode}</Text>;
+  const setTheme = useSetTheme();
+  return (
+    <>
+      <Text testID={testID}>{theme.palette.mode}</Text>
+      <Pressable testID={`${testID}-set-dark`} onPress={() => setTheme('dark')} />
+      <Pressable testID={`${testID}-set-light`} onPress={() => setTheme('light')} />
+    </>
+  );
 }
+
+const chooseMode = (mode: 'light' | 'dark', probe = 'mode') => fireEvent.press(screen.getByTestId(`${probe}-set-${mode}`));
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -75,7 +82,7 @@ describe('colour mode', () => {
   it('stores a chosen mode under the project name and restores it on the next start', async () => {
     const first = await render(<ConfigProvider config={config}><Probe /></ConfigProvider>);
     await flush();
-    await act(async () => setTheme('dark'));
+    await chooseMode('dark');
     expect(screen.getByTestId('mode')).toHaveTextContent('dark');
     expect(AsyncStorage.setItem).toHaveBeenCalledWith(KEY, 'dark');
     await first.unmount();
@@ -96,7 +103,7 @@ describe('colour mode', () => {
     const read = deferred<string | null>();
     jest.mocked(AsyncStorage.getItem).mockImplementationOnce(() => read.promise);
     await render(<ConfigProvider config={config}><Probe /></ConfigProvider>);
-    await act(async () => setTheme('light'));
+    await chooseMode('light');
     await act(async () => read.resolve('dark'));
     expect(screen.getByTestId('mode')).toHaveTextContent('light');
   });
@@ -119,9 +126,9 @@ describe('colour mode', () => {
       </ConfigProvider>,
     );
     await flush();
-    await act(async () => setTheme('dark'));
+    await chooseMode('dark', 'root');
     expect(screen.getByTestId('root')).toHaveTextContent('dark');
-    await act(async () => setTheme('light'));
+    await chooseMode('light', 'root');
     expect(screen.getByTestId('root')).toHaveTextContent('light');
     expect(screen.getByTestId('forced')).toHaveTextContent('dark #123456');
   });
