@@ -150,6 +150,14 @@ describe('importWallets', () => {
     expect(secureRecord()!.mainnet.map((group) => group.walletIds)).toEqual([[0, 1], [2]]);
   });
 
+  it('registers an imported account at its index when the registry is not filled yet', async () => {
+    await onboard();
+    serviceInstancesMap.clear();
+    await WalletService.importWallets(MAINNET, undefined, phraseC);
+    expect(ServiceInstanceRegistry.getServiceInstance(MAINNET, 2)?.getAddress()).toBe('carol.near');
+    expect(ServiceInstanceRegistry.getServiceInstance(MAINNET, 0)).toBeUndefined();
+  });
+
   it('writes nothing and registers nothing when the indexer fails', async () => {
     devnet.control.fault('indexer', { kind: 'http503', count: 1 });
     await expect(onboard()).rejects.toThrow('503');

@@ -94,8 +94,11 @@ class WalletServiceImpl {
         await WalletStorage.setSecureWalletIds(newIds, key, network);
       }
       await WalletStorage.setUnencryptedWallets([...stored, ...newEntries], network);
-      // Registered only once stored, so a failed write leaves no service without a stored account.
-      for (const service of services) ServiceInstanceRegistry.addService({ network, service });
+      // Registered only once stored, so a failed write leaves no service without a stored account;
+      // by index, not appended, since the registry may not hold the stored accounts yet.
+      services.forEach((service, position) =>
+        ServiceInstanceRegistry.setService({ network, serviceIndex: stored.length + position, service }),
+      );
       return { wallets };
     });
   }
