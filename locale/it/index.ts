@@ -2,7 +2,7 @@ export const it = {
   translation: {
     number: '{{val, number}}',
 
-    welcome_back: 'Bentornato',
+    welcome_back: 'Ti diamo il bentornato',
     confirm_your_pin: 'Conferma il tuo PIN',
     update_your_pin: 'Aggiorna il tuo PIN',
     enter_your_pin: 'Inserisci il tuo PIN',
@@ -23,7 +23,7 @@ export const it = {
       'I tuoi asset si trovano sulla rete NEAR e solo tu hai accesso alla tua chiave privata, che sia stata generata in Tarvo Wallet o importata. Nessuno in Tarvo può recuperare il tuo account al posto tuo. Le transazioni sulla rete sono definitive e non possono essere annullate.',
     advise2_title: 'Come conservare la frase di recupero',
     advise2_text:
-      'Tarvo Wallet è solo un client della rete NEAR. Sei l’unico responsabile della custodia della tua chiave privata, che deve restare al sicuro e offline. Trascrivi la frase di recupero su carta più volte e conserva le copie in luoghi diversi.',
+      'Tarvo Wallet è solo un client della rete NEAR. Solo tu sei responsabile della custodia della tua chiave privata, che deve restare al sicuro e offline. Trascrivi la frase di recupero su carta più volte e conserva le copie in luoghi diversi.',
     advise3_title: 'Non condividere MAI la tua frase di recupero',
     advise3_text:
       'Se cambi telefono, dovrai importare di nuovo le tue frasi di recupero. Nessuno di Tarvo o di NEAR ti chiederà mai le tue chiavi private o le tue frasi di recupero. Non condividerle con nessuno.',
@@ -45,7 +45,7 @@ export const it = {
     create: 'Crea',
     import: 'Importa',
     create_your_account: 'Crea il tuo account',
-    welcome_to_tarvo: 'Benvenuto in Tarvo',
+    welcome_to_tarvo: 'Ti diamo il benvenuto in Tarvo',
     import_with_mnemonic: 'Importa con frase di recupero',
     import_with_private_key: 'Importa con chiave privata',
     private_key: 'Chiave privata',
@@ -163,14 +163,14 @@ export const it = {
     unstake_your_near: 'RITIRA I TUOI NEAR DALLO STAKING',
     select_validator: 'SELEZIONA UN VALIDATORE',
     confirm_validator: 'CONFERMA IL VALIDATORE',
-    enter_amount_want_to: 'Inserisci l’importo che vuoi {{action}}',
+    enter_amount_want_to: 'Inserisci l’importo per l’operazione «{{action}}»',
     available_balance: 'Disponibile: {{amount}} ({{amount_price}})',
     enter_a_validator_account_id: 'Inserisci l’ID account di un validatore',
     validator_name_near: 'nome-validatore.near',
     enter_new_validator: 'Inserisci un nuovo validatore o scegline uno dall’elenco per mettere in staking i tuoi NEAR.',
     or_select_a_validator: 'Oppure seleziona un validatore',
     select_unstake_validator: 'Seleziona il validatore da cui vuoi ritirare i tuoi NEAR dallo staking.',
-    confirm_new_action_of: 'Conferma nuovo {{action}} di',
+    confirm_new_action_of: 'Conferma la nuova operazione ({{action}}) di',
     stake_success: 'Il tuo stake è stato delegato correttamente al validatore.',
     unstake_success: ' sono stati ritirati correttamente dallo staking di questo validatore.',
     unstake_withdraw_waiting_time:
