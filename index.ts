@@ -1,6 +1,11 @@
 import { registerRootComponent } from 'expo';
 
+import { installSecureRandom } from '@core/wallet';
+
 import { App } from './app/shell';
+
+// Phones' JavaScript engines have no crypto.getRandomValues; recovery phrases need it.
+installSecureRandom();
 
 // The kit gallery is a separate test-only web build; the flag is inlined at build time,
 // so the app's own bundle carries none of it.
