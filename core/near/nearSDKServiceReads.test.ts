@@ -1,0 +1,214 @@
+import { startDevnet, type Devnet } from '@devnet';
+
+import { IPFS_GATEWAY_URL, NearSDKService } from './nearSDKService';
+import { connectionParams, newPhrase, serviceOf } from './testSupport';
+
+let devnet: Devnet;
+const ALICE = newPhrase();
+const CAROL = newPhrase();
+// A base address where nothing answers, so a reference fetch fails at once.
+const DEAD_BASE = 'http://127.0.0.1:9/art';
+
+beforeAll(async () => {
+  devnet = await startDevnet({
+    scenario: {
+      accounts: [
+        { id: 'alice.testnet', balance: '25.5', phrase: ALICE },
+        { id: 'carol.testnet', balance: '3', phrase: CAROL },
+        { id: 'plain.testnet', balance: '1' },
+      ],
+      fungibleTokens: [
+        { contract: 'usdc.testnet', metadata: { name: 'USD Coin', symbol: 'USDC', decimals: 6 }, balances: { 'alice.testnet': '1500000' } },
+        { contract: 'zero.testnet', metadata: { name: 'Zero', symbol: 'ZERO', decimals: 18 }, balances: { 'alice.testnet': '0' } },
+        { contract: 'dust.testnet', metadata: { name: 'Dust', symbol: 'DUST', decimals: 24 }, balances: { 'alice.testnet': '1' } },
+      ],
+      nfts: [
+        {
+          contract: 'art.testnet',
+          metadata: { name: 'Art', symbol: 'ART', base_uri: DEAD_BASE },
+          tokens: [
+            { token_id: 'cid', owner_id: 'alice.testnet', metadata: { title: 'Cid', media: 'bafycid' } },
+            { token_id: 'url', owner_id: 'alice.testnet', metadata: { title: 'Url', media: 'https://pics.example/1.png' } },
+            { token_id: 'inline', owner_id: 'alice.testnet', metadata: { title: 'Inline', media: 'data:image/png;base64,AAAA' } },
+            { token_id: 'bare', owner_id: 'alice.testnet', metadata: { title: 'Bare', media: null } },
+            { token_id: 'ref', owner_id: 'alice.testnet', metadata: { title: 'Ref', media: null, reference: 'ref.json' } },
+            { token_id: 'theirs', owner_id: 'carol.testnet', metadata: { title: 'Theirs', media: 'x' } },
+          ],
+        },
+        {
+          contract: 'old.testnet',
+          metadata: { name: 'Old', symbol: 'OLD', base_uri: null },
+          tokens: [{ token_id: '7', owner_id: 'alice.testnet', metadata: { title: 'Seven', media: 'bafyseven' } }],
+          missingMethods: ['nft_tokens_for_owner_set'],
+          ownerIdAsRecord: true,
+        },
+        {
+          contract: 'broken.testnet',
+          metadata: { name: 'Broken', symbol: 'BRK' },
+          tokens: [{ token_id: '1', owner_id: 'carol.testnet', metadata: { title: 'One', media: 'bafyone' } }],
+          missingMethods: ['nft_supply_for_owner'],
+        },
+      ],
+    },
+  });
+});
+afterAll(() => devnet.stop());
+beforeEach(() => {
+  devnet.control.clearFaults();
+  devnet.control.clearRequests();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('balances', () => {
+  it('reads total, available, own stake and storage reserve as NEAR amounts', async () => {
+    const alice = await serviceOf(devnet, 'alice.testnet', ALICE);
+    const balance = await alice.getAccountBalance();
+    expect(balance.total).toBe('25.5');
+    expect(balance.staked).toBe('0');
+    expect(BigInt(alice.parseNearAmount(balance.stateStaked))).toBeGreaterThan(0n);
+    expect(alice.parseNearAmount(balance.available)).toBe(
+      (BigInt(alice.parseNearAmount('25.5')) - BigInt(alice.parseNearAmount(balance.stateStaked))).toString(),
+    );
+  });
+
+  it('cuts the fraction digits when the instance has them', async () => {
+    const alice = new NearSDKService({
+      ...connectionParams(devnet),
+      secretKey: (await serviceOf(devnet, 'alice.testnet', ALICE)).getKeyPair(),
+      nameId: 'alice.testnet',
+      nearDecimals: 0,
+    });
+    await alice.connect();
+    await expect(alice.getAccountBalance()).resolves.toMatchObject({ total: '26' });
+  });
+
+  it('gives a new implicit account zeros and empty lists', async () => {
+    const [fresh] = await NearSDKService.importFromMnemonic({ ...connectionParams(devnet), mnemonic: newPhrase() });
+    await expect(fresh.getAccountBalance()).resolves.toEqual({ total: '0', available: '0', staked: '0', stateStaked: '0' });
+    await expect(fresh.getAccountTokens()).resolves.toEqual([]);
+    await expect(fresh.getNfts()).resolves.toEqual([]);
+    expect(console.warn).not.toHaveBeenCalled();
+  });
+});
+
+describe('fungible tokens', () => {
+  it('lists the tokens with a balance above zero, in the indexer\'s order, in token units', async () => {
+    const alice = await serviceOf(devnet, 'alice.testnet', ALICE);
+    const tokens = await alice.getAccountTokens();
+    expect(tokens.map(({ contractId, balance }) => [contractId, balance])).toEqual([
+      ['usdc.testnet', '1.5'],
+      ['dust.testnet', '0.000000000000000000000001'],
+    ]);
+    expect(tokens[0].metadata).toMatchObject({ name: 'USD Coin', symbol: 'USDC', decimals: 6 });
+  });
+
+  it('reads the raw balance with ft_balance_of for the own account', async () => {
+    const alice = await serviceOf(devnet, 'alice.testnet', ALICE);
+    await expect(alice.getTokenBalance('usdc.testnet')).resolves.toBe('1500000');
+    const [request] = devnet.control.requests('rpc');
+    expect(request.params).toMatchObject({ request_type: 'call_function', account_id: 'usdc.testnet', method_name: 'ft_balance_of' });
+  });
+
+  it('falls back to a zero balance and to "Unknown" metadata with 18 decimals when the contract cannot answer', async () => {
+    const alice = await serviceOf(devnet, 'alice.testnet', ALICE);
+    await expect(alice.getTokenBalance('plain.testnet')).resolves.toBe('0');
+    await expect(alice.getTokenMetadata('plain.testnet')).resolves.toEqual({
+      spec: 'ft-1.0.0',
+      name: 'Unknown',
+      symbol: 'Unknown',
+      icon: '',
+      reference: null,
+      reference_hash: null,
+      decimals: '18',
+    });
+    expect(console.warn).toHaveBeenCalledWith('Error in getTokenBalance: ', expect.anything());
+    expect(console.warn).toHaveBeenCalledWith('Error in getTokenMetadata: ', expect.anything());
+  });
+
+  it.todo('lists a token whose ft_metadata fails with "Unknown" and 18 decimals (the devnet cannot make a token contract fail ft_metadata)');
+  it.todo('leaves out a listed token whose ft_balance_of fails (the devnet lists only token contracts that answer it)');
+
+  it('fails when the indexer fails', async () => {
+    const alice = await serviceOf(devnet, 'alice.testnet', ALICE);
+    devnet.control.fault('indexer', { kind: 'http503', count: 1 });
+    await expect(alice.getAccountTokens()).rejects.toThrow(/^Error 503 /);
+  });
+});
+
+describe('NFTs', () => {
+  it('reads the tokens through nft_tokens_for_owner_set and resolves each picture address', async () => {
+    const alice = await serviceOf(devnet, 'alice.testnet', ALICE);
+    const nfts = await alice.getNfts();
+    const art = nfts.filter((nft) => nft.contractId === 'art.testnet');
+    expect(art.map((nft) => [nft.token_id, nft.owner_id, nft.metadata.media ?? null, nft.metadata.media_url])).toEqual([
+      ['cid', 'alice.testnet', null, `${DEAD_BASE}/bafycid`],
+      ['url', 'alice.testnet', null, 'https://pics.example/1.png'],
+      ['inline', 'alice.testnet', 'data:image/png;base64,AAAA', undefined],
+      // Neither media nor a usable reference: no address at all, never one ending in "undefined".
+      ['bare', 'alice.testnet', null, undefined],
+      // The reference could not be fetched, so the view answer stays.
+      ['ref', 'alice.testnet', null, undefined],
+    ]);
+    expect(art[0].collection_metadata).toMatchObject({ name: 'Art', symbol: 'ART', base_uri: DEAD_BASE });
+    expect(art[0].metadata.title).toBe('Cid');
+    const methods = devnet.control.requests('rpc').map((request) => (request.params as { method_name?: string }).method_name);
+    expect(methods).toContain('nft_tokens_for_owner_set');
+    expect(methods).toContain('nft_token_metadata');
+  });
+
+  it('falls back to nft_tokens_for_owner, reads the { Account } owner form and uses the IPFS gateway without a base URI', async () => {
+    const alice = await serviceOf(devnet, 'alice.testnet', ALICE);
+    const nfts = await alice.getNfts();
+    const old = nfts.filter((nft) => nft.contractId === 'old.testnet');
+    expect(old).toHaveLength(1);
+    expect(old[0]).toMatchObject({
+      token_id: '7',
+      owner_id: 'alice.testnet',
+      metadata: { title: 'Seven', media: null, media_url: `${IPFS_GATEWAY_URL}bafyseven` },
+      collection_metadata: { name: 'Old', base_uri: null },
+    });
+    expect(IPFS_GATEWAY_URL.endsWith('/ipfs/')).toBe(true);
+  });
+
+  it('normalises a token record given with a numeric id', async () => {
+    const alice = await serviceOf(devnet, 'alice.testnet', ALICE);
+    const token = await alice.parseNftToken(
+      { id: 7, owner_id: { Account: 'alice.testnet' }, metadata: { media: 'https://pics.example/7.png' } },
+      'art.testnet',
+      DEAD_BASE,
+    );
+    expect(token).toEqual({
+      token_id: '7',
+      owner_id: 'alice.testnet',
+      metadata: { media: null, media_url: 'https://pics.example/7.png' },
+    });
+  });
+
+  it('reads one token with nft_token, or null when there is none', async () => {
+    const alice = await serviceOf(devnet, 'alice.testnet', ALICE);
+    await expect(alice.getNftToken('art.testnet', 'cid', DEAD_BASE)).resolves.toMatchObject({
+      token_id: 'cid',
+      metadata: { media_url: `${DEAD_BASE}/bafycid` },
+    });
+    await expect(alice.getNftToken('art.testnet', 'missing')).resolves.toBeNull();
+  });
+
+  it('fails the whole list when one contract cannot be read', async () => {
+    const carol = await serviceOf(devnet, 'carol.testnet', CAROL);
+    await expect(carol.getNfts()).rejects.toThrow('MethodResolveError(MethodNotFound)');
+  });
+});
+
+describe('activity', () => {
+  it('asks the instance\'s indexer about the own account', async () => {
+    const alice = await serviceOf(devnet, 'alice.testnet', ALICE);
+    await alice.sendTransaction('carol.testnet', '0.5');
+    devnet.control.clearRequests();
+    const [latest] = await alice.getRecentActivity();
+    expect(latest).toMatchObject({ actionKind: 'TRANSFER_SEND', deposit: '0.5' });
+    expect(devnet.control.requests('indexer').map((request) => request.method)).toEqual([
+      '/indexer/account/alice.testnet/activity',
+    ]);
+  });
+});
