@@ -105,7 +105,7 @@ export function Button(inputs: ButtonProps) {
       children
     );
   return (
-    <Pressable accessibilityRole="button" accessibilityState={{ disabled: !enabled, busy: loading }} {...rest} {...handlers}>
+    <Pressable accessibilityRole="button" accessibilityState={{ disabled: !enabled, busy: loading }} {...rest} {...handlers} disabled={!enabled}>
       <ButtonRoot style={rootStyle} fullWidth={fullWidth}>
         <ContainedSuspense
           isLoading={loading}
