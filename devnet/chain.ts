@@ -483,6 +483,7 @@ export class Chain {
         metadata: token.metadata,
         balances,
         storageMinimum: token.storageMinimum ? BigInt(token.storageMinimum) : DEFAULT_STORAGE_MINIMUM,
+        missingMethods: token.missingMethods ?? [],
       });
     }
     for (const collection of scenario.nfts ?? []) {
@@ -503,6 +504,7 @@ export class Chain {
         rewardPerEpoch: pool.rewardPerEpoch ?? { numerator: 0, denominator: 1 },
         delegators: new Map(),
         ownerId: this.topLevelAccount,
+        missingMethods: pool.missingMethods ?? [],
       };
       for (const d of pool.delegators ?? []) {
         const staked = nearToYocto(d.staked ?? '0');

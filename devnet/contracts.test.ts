@@ -29,6 +29,12 @@ describe('native contracts and the indexer', () => {
             balances: { 'alice.testnet': '5000000' },
             storageMinimum: String(LARGE_STORAGE),
           },
+          {
+            contract: 'broken.testnet',
+            metadata: { name: 'Broken', symbol: 'BRK', decimals: 0 },
+            balances: { 'alice.testnet': '7' },
+            missingMethods: ['ft_metadata'],
+          },
         ],
         nfts: [
           {
@@ -44,6 +50,7 @@ describe('native contracts and the indexer', () => {
         ],
         stakingPools: [
           { id: 'pool.poolv1.testnet', fee: { numerator: 10, denominator: 100 } },
+          { id: 'mute.poolv1.testnet', fee: { numerator: 1, denominator: 100 }, missingMethods: ['get_reward_fee_fraction'] },
           {
             id: 'rich.poolv1.testnet',
             fee: { numerator: 1, denominator: 3 },
@@ -89,6 +96,8 @@ describe('native contracts and the indexer', () => {
     expect(await view('usdc.testnet', 'ft_balance_of', { account_id: 'bob.testnet' })).toBe('1500000');
     expect(await view('usdc.testnet', 'ft_balance_of', { account_id: 'alice.testnet' })).toBe('3500000');
     expect(await view('usdc.testnet', 'ft_metadata')).toMatchObject({ spec: 'ft-1.0.0', symbol: 'USDC', decimals: 6 });
+    await expect(view('broken.testnet', 'ft_metadata')).rejects.toBeInstanceOf(ContractMethodNotFoundError);
+    expect(await view('broken.testnet', 'ft_balance_of', { account_id: 'alice.testnet' })).toBe('7');
   });
 
   it('serves NFTs, lacking the methods the scenario leaves out', async () => {
@@ -144,7 +153,8 @@ describe('native contracts and the indexer', () => {
     }
     expect(await view('rich.poolv1.testnet', 'get_account_total_balance', { account_id: 'bob.testnet' })).toBe(String(expected));
     const validators = await provider.viewValidators();
-    expect(validators.current_validators.map((v: { account_id: string }) => v.account_id)).toEqual([pool, 'rich.poolv1.testnet']);
+    expect(validators.current_validators.map((v: { account_id: string }) => v.account_id)).toEqual([pool, 'mute.poolv1.testnet', 'rich.poolv1.testnet']);
+    await expect(view('mute.poolv1.testnet', 'get_reward_fee_fraction')).rejects.toBeInstanceOf(ContractMethodNotFoundError);
   });
 
   it('derives the indexer answers from the transactions, in both layouts', async () => {
@@ -154,6 +164,7 @@ describe('native contracts and the indexer', () => {
 
     expect((await indexer('/account/bob.testnet/likelyTokensFromBlock?fromBlockTimestamp=0')).list).toEqual(['usdc.testnet']);
     expect(await indexer('/accounts/bob.testnet/likely-tokens?fromBlockTimestamp=0')).toEqual(['usdc.testnet']);
+    expect(await indexer('/accounts/alice.testnet/likely-tokens?fromBlockTimestamp=0')).toEqual(['usdc.testnet', 'broken.testnet']);
     expect((await indexer('/account/bob.testnet/likelyNFTsFromBlock?fromBlockTimestamp=0')).list).toEqual(['art.testnet']);
     expect(await indexer('/accounts/alice.testnet/likely-nfts?fromBlockTimestamp=0')).toEqual(['art.testnet']);
 

@@ -12,6 +12,7 @@ export interface FungibleTokenState {
   metadata: ScenarioFungibleToken['metadata'];
   balances: Map<string, bigint>;
   storageMinimum: bigint;
+  missingMethods: string[];
 }
 
 export interface NftState {
@@ -34,6 +35,7 @@ export interface StakingPoolState {
   rewardPerEpoch: { numerator: number; denominator: number };
   delegators: Map<string, Delegation>;
   ownerId: string;
+  missingMethods: string[];
 }
 
 export interface RegistrarState {
@@ -355,7 +357,7 @@ const CONTRACTS: { [K in ContractState['kind']]: ContractMethods<Extract<Contrac
 /** Runs one contract method. Throws MethodNotFound, ContractPanic or ProhibitedInView like a wasm contract would. */
 export function runContract(state: ContractState, method: string, args: Args, ctx: CallContext): unknown {
   const methods = CONTRACTS[state.kind] as ContractMethods<ContractState>;
-  if (state.kind === 'nft' && state.missingMethods.includes(method)) throw new MethodNotFound();
+  if (state.kind !== 'registrar' && state.missingMethods.includes(method)) throw new MethodNotFound();
   const view = methods.views[method];
   const call = methods.calls[method];
   if (!view && !call) throw new MethodNotFound();

@@ -64,6 +64,8 @@ export interface ScenarioFungibleToken {
   balances?: Record<string, string>;
   /** storage deposit needed to register an account, yoctoNEAR (default 1250000000000000000000) */
   storageMinimum?: string;
+  /** contract methods this contract lacks, e.g. ["ft_metadata"] */
+  missingMethods?: string[];
 }
 
 export interface ScenarioNftToken {
@@ -106,6 +108,8 @@ export interface ScenarioStakingPool {
   delegators?: ScenarioDelegator[];
   /** reward per epoch on the staked amount, before the pool's fee (default none) */
   rewardPerEpoch?: { numerator: number; denominator: number };
+  /** contract methods this pool lacks, e.g. ["get_reward_fee_fraction"] */
+  missingMethods?: string[];
 }
 
 export interface ScenarioPrices {
