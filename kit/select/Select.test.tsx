@@ -1,0 +1,146 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Button } from '../button';
+import { Form } from '../form';
+import { createOverlayWrapper } from '../modal/OverlayTestProviders';
+import { Select } from './Select';
+import { SelectItem } from './SelectItem';
+import { renderSelectValue, selectIsValid } from './selection';
+import { resolveSelectStyles, selectDefaultStyles } from './selectStyles';
+import { lightTheme } from '../theme';
+
+jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+jest.mock('../backdrop/ModalPresenter', () => jest.requireActual('../backdrop/ModalPresenterDouble'));
+
+const wrapper = createOverlayWrapper();
+const openMenu = () => fireEvent.press(screen.getByTestId('select-display-touchable'));
+const languages = (
+  <>
+    <SelectItem value="en">English</SelectItem>
+    <SelectItem value="es">Español</SelectItem>
+  </>
+);
+
+describe('Select', () => {
+  it('opens its menu, picks an item, closes and shows the chosen label', async () => {
+    const onChange = jest.fn();
+    const onOpen = jest.fn();
+    const onClose = jest.fn();
+    await render(
+      <Select name="language" placeholder="Pick one" onChange={onChange} onOpen={onOpen} onClose={onClose}>
+        {languages}
+      </Select>,
+      { wrapper },
+    );
+    expect(screen.getByText('Pick one')).toBeTruthy();
+    expect(screen.queryByText('Español')).toBeNull();
+    await openMenu();
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByText('Español'));
+    expect(onChange).toHaveBeenCalledWith('es');
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Español')).toBeTruthy();
+    expect(screen.queryByText('English')).toBeNull();
+  });
+
+  it('draws options, and a clear item first, in italics, that leaves the field without value', async () => {
+    const onChange = jest.fn();
+    await render(
+      <Select
+        defaultValue={1}
+        clear="None"
+        placeholder="Nothing"
+        onChange={onChange}
+        options={[
+          { label: 'One', value: 1 },
+          { label: 'Two', value: 2 },
+        ]}
+      />,
+      { wrapper },
+    );
+    expect(screen.getByText('One')).toBeTruthy();
+    await openMenu();
+    expect(screen.getAllByRole('menuitem')).toHaveLength(3);
+    const clearItem = screen.getByText('None');
+    expect(clearItem.props.style).toMatchObject({ fontStyle: 'italic' });
+    await fireEvent.press(clearItem);
+    expect(onChange).toHaveBeenCalledWith(undefined);
+    expect(screen.getByText('Nothing')).toBeTruthy();
+  });
+
+  it.each([
+    ['value 0 passes', 0, true],
+    ['nothing chosen fails', undefined, false],
+  ])('as a required field: %s, without a message', async (_name, value, valid) => {
+    const submitted = jest.fn();
+    await render(
+      <Form onSubmit={submitted}>
+        <Select name="amount" required defaultValue={value} options={[{ label: 'Zero', value: 0 }]} />
+        <Button type="submit">Go</Button>
+      </Form>,
+      { wrapper },
+    );
+    expect(screen.queryByText('invalid_required')).toBeNull();
+    await fireEvent.press(screen.getByText('Go'));
+    expect(submitted.mock.calls).toEqual(valid ? [[{ amount: 0 }]] : []);
+    expect(selectIsValid(value, false, true)).toBe(valid);
+  });
+
+  it('ignores presses while disabled, but opens a read-only select without letting it change', async () => {
+    const onChange = jest.fn();
+    const { rerender } = await render(
+      <Select disabled defaultValue="en" onChange={onChange}>
+        {languages}
+      </Select>,
+      { wrapper },
+    );
+    await openMenu();
+    expect(screen.queryByText('Español')).toBeNull();
+
+    await rerender(
+      <Select readonly defaultValue="en" onChange={onChange}>
+        {languages}
+      </Select>,
+    );
+    await openMenu();
+    await fireEvent.press(screen.getByText('Español'));
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('draws the selected item bold, its text black or white by the luminance of its background', async () => {
+    await render(
+      <Select defaultValue="en" style={{ component: { item: { selected: { backgroundColor: '#FFEE58' } } } }}>
+        {languages}
+      </Select>,
+      { wrapper },
+    );
+    await openMenu();
+    const selected = screen.getAllByText('English').at(-1)!;
+    expect(selected.props.style).toMatchObject({ fontWeight: 'bold', color: '#000000' });
+    expect(screen.getByText('Español').props.style.fontWeight).toBeUndefined();
+  });
+});
+
+describe('select styles', () => {
+  const defaults = selectDefaultStyles(lightTheme);
+  it.each([
+    ['plain', false, false, lightTheme.palette.text, 'grey'],
+    ['disabled', true, false, lightTheme.palette.disabled, 'silver'],
+    ['read-only', false, true, 'blue', 'navy'],
+  ] as const)('%s display', (_name, disabled, readonly, colour, placeholder) => {
+    const style = { display: { placeholderColor: undefined, readonly: { color: 'blue', placeholderColor: 'navy' }, disabled: { placeholderColor: 'silver' } } };
+    const resolved = resolveSelectStyles(defaults, style, disabled, readonly);
+    expect(resolved.display[0].color).toBe(colour);
+    expect(resolved.display[1].placeholderColor).toBe(placeholder === 'grey' ? lightTheme.palette.text : placeholder);
+  });
+
+  it('keeps the display’s own placeholder colour in every state', () => {
+    const style = { display: { placeholderColor: 'pink', disabled: { placeholderColor: 'silver' } } };
+    expect(resolveSelectStyles(defaults, style, true, false).display[1].placeholderColor).toBe('pink');
+  });
+
+  it('joins several chosen labels', () => {
+    expect(renderSelectValue(['A', 'B'])).toBe('A, B');
+    expect(renderSelectValue([])).toBeUndefined();
+  });
+});

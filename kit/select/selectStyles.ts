@@ -1,0 +1,78 @@
+import { extractTextStyles, flattenStyle, type StyleRecord } from '../core';
+import type { Theme } from '../theme';
+
+export interface SelectDefaultStyles {
+  text: StyleRecord;
+  row: StyleRecord;
+  disabledText: StyleRecord;
+  disabledRow: StyleRecord;
+}
+
+export function selectDefaultStyles(theme: Theme): SelectDefaultStyles {
+  const { palette } = theme;
+  return {
+    text: { color: palette.text },
+    row: { height: 40, paddingHorizontal: 15, borderRadius: theme.borderRadius, borderWidth: 1, borderStyle: 'solid', borderColor: palette.text },
+    disabledText: { color: palette.disabled },
+    disabledRow: { borderColor: palette.disabled },
+  };
+}
+
+export interface ResolvedSelectStyles {
+  style: StyleRecord;
+  display: [StyleRecord, StyleRecord & { placeholderColor?: string; icon?: StyleRecord }];
+  menu: StyleRecord;
+  item: StyleRecord;
+}
+
+function takeExtras(record: StyleRecord) {
+  const { placeholderColor, icon, ...rest } = record;
+  return { placeholderColor: placeholderColor as string | undefined, icon: icon as StyleRecord | undefined, rest };
+}
+
+/**
+ * Display text and row: defaults, the display's keys, then read-only, then disabled. The placeholder
+ * colour and icon style: the display's own, else the read-only one (when read-only), else the disabled
+ * one (when disabled and not read-only), else the text colour / nothing.
+ */
+export function resolveSelectStyles(defaults: SelectDefaultStyles, style: unknown, disabled: boolean, readonly: boolean): ResolvedSelectStyles {
+  const { display = {}, menu = {}, item = {}, ...plain } = flattenStyle(style) as StyleRecord & { display?: StyleRecord; menu?: StyleRecord; item?: StyleRecord };
+  const { disabled: disabledPart = {}, readonly: readonlyPart = {}, ...displayOwn } = flattenStyle(display) as StyleRecord & {
+    disabled?: StyleRecord;
+    readonly?: StyleRecord;
+  };
+  const own = takeExtras(displayOwn);
+  const ro = takeExtras(flattenStyle(readonlyPart));
+  const dis = takeExtras(flattenStyle(disabledPart));
+  const [ownText, ownBox] = extractTextStyles(own.rest);
+  const [roText, roBox] = extractTextStyles(ro.rest);
+  const [disText, disBox] = extractTextStyles(dis.rest);
+
+  const text = {
+    ...defaults.text,
+    ...ownText,
+    ...(readonly ? roText : {}),
+    ...(disabled ? { ...defaults.disabledText, ...disText } : {}),
+  };
+  const row: StyleRecord = {
+    ...defaults.row,
+    ...ownBox,
+    ...(readonly ? roBox : {}),
+    ...(disabled ? { ...defaults.disabledRow, ...disBox } : {}),
+  };
+  const stateExtra = readonly ? ro : disabled ? dis : undefined;
+  const placeholderColor = own.placeholderColor ?? stateExtra?.placeholderColor ?? (text.color as string | undefined);
+  const icon = own.icon ?? stateExtra?.icon;
+  return { style: plain, display: [text, { ...row, placeholderColor, icon }], menu: flattenStyle(menu), item: flattenStyle(item) };
+}
+
+/** Item text and box: base keys, then the selected layer (defaults, then the style's), then read-only. */
+export function resolveSelectItemStyles(selectedDefault: StyleRecord, style: unknown, selected: boolean, readonly: boolean): [StyleRecord, StyleRecord] {
+  const { selected: selectedPart = {}, readonly: readonlyPart = {}, ...base } = flattenStyle(style) as StyleRecord & {
+    selected?: StyleRecord;
+    readonly?: StyleRecord;
+  };
+  const layers = [base, ...(selected ? [selectedDefault, flattenStyle(selectedPart)] : []), ...(readonly ? [flattenStyle(readonlyPart)] : [])];
+  const split = layers.map((layer) => extractTextStyles(layer));
+  return [Object.assign({}, ...split.map(([text]) => text)), Object.assign({}, ...split.map(([, box]) => box))];
+}
