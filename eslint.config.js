@@ -6,7 +6,7 @@ const tarvo = require('./eslint/tarvoPlugin');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'coverage/*', 'e2e/artifacts/*', '.expo/*', 'node_modules/*'] },
+  { ignores: ['dist/*', 'dist-gallery/*', 'dist-android/*', 'coverage/*', 'e2e/artifacts/*', '.expo/*', 'node_modules/*'] },
   {
     files: ['eslint/**', 'e2e/**', 'scripts/**', '*.js', '*.mjs'],
     languageOptions: { globals: globals.node },
