@@ -535,7 +535,7 @@ export class Chain {
   }
 
   advanceEpochs(count: number): void {
-    if (!Number.isInteger(count) || count < 0) throw new Error('epoch count must be a non-negative integer');
+    if (!Number.isInteger(count) || count < 0 || count > 10_000) throw new Error('epoch count must be an integer from 0 to 10000');
     for (let i = 0; i < count; i += 1) {
       this.epochHeight += 1;
       for (const pool of this.stakingPools()) {
