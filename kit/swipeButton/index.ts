@@ -1,0 +1,12 @@
+export {
+  SwipeButton,
+  SwipeButtonRail,
+  SwipeButtonRoot,
+  SwipeButtonThumb,
+  SwipeButtonTrack,
+  useSwipeButtonProps,
+  useSwipeButtonStyles,
+  type SwipeButtonProps,
+} from './SwipeButton';
+export { resolveSwipeButtonStyles, swipeButtonDefaultStyles, swipeInk, type SwipeButtonStyleRecord } from './swipeButtonStyles';
+export { useSwipeGesture } from './useSwipeGesture';
