@@ -336,7 +336,7 @@ export const ru = {
     no_validators: 'Валидаторов нет',
     you_are_not_staking: 'Сейчас Вы не участвуете в стейкинге ни у одного валидатора.',
     no_validators_available: 'Сейчас нет валидаторов, доступных для стейкинга.',
-    no_validators_found: 'По запросу ({{accountId}}) валидаторы не найдены',
+    no_validators_found: 'По запросу «{{accountId}}» валидаторы не найдены',
   },
   langs: {
     en: 'Английский - English',
