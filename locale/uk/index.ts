@@ -334,7 +334,7 @@ export const uk = {
     no_validators: 'Валідаторів немає',
     you_are_not_staking: 'Зараз Ви не берете участі в стейкінгу в жодного валідатора.',
     no_validators_available: 'Зараз немає валідаторів, доступних для стейкінгу.',
-    no_validators_found: 'За запитом ({{accountId}}) валідаторів не знайдено',
+    no_validators_found: 'За запитом «{{accountId}}» валідаторів не знайдено',
   },
   langs: {
     en: 'Англійська - English',
