@@ -105,7 +105,7 @@ export const id = {
     scanned_address: 'Alamat yang dipindai: {{address}}',
     dismiss: 'Tutup',
     enter_amount: 'Masukkan jumlah',
-    choose_what_to_send: 'Pilih yang ingin dikirim',
+    choose_what_to_send: 'Pilih apa yang ingin Anda kirim',
     select_asset: 'Pilih aset',
     send_only_one_nft: 'Anda hanya dapat mengirim 1 NFT',
     select_the_amount_to_send: 'Pilih jumlah yang akan dikirim',
@@ -122,7 +122,7 @@ export const id = {
     seeInExplorer: 'Lihat di penjelajah blok',
     transaction: 'Transaksi',
     shareTxText:
-      'Lihat di penjelajah blok transaksi yang baru saja saya lakukan di jaringan NEAR menggunakan dompet Tarvo: {{link}}',
+      'Lihat transaksi yang baru saja saya lakukan di jaringan NEAR menggunakan dompet Tarvo di penjelajah blok: {{link}}',
 
     sentTo: 'Dikirim ke',
     stake_added: 'Stake ditambahkan',
