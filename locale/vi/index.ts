@@ -20,7 +20,7 @@ export const vi = {
     cancel: 'Hủy',
     advise1_title: 'Tarvo Wallet là ví phi lưu ký',
     advise1_text:
-      'Tài sản của bạn nằm trên mạng NEAR và chỉ bạn mới có quyền truy cập khóa riêng tư của mình, dù khóa đó được tạo trong Tarvo Wallet hay được nhập từ nơi khác. Không ai tại Tarvo có thể khôi phục tài khoản giúp bạn. Mọi giao dịch trên mạng đều có tính chung cuộc và không thể đảo ngược.',
+      'Tài sản của bạn nằm trên mạng NEAR và chỉ bạn mới có quyền truy cập khóa riêng tư của mình, dù khóa đó được tạo trong Tarvo Wallet hay được nhập từ nơi khác. Không ai tại Tarvo có thể khôi phục tài khoản giúp bạn. Mọi giao dịch trên mạng một khi đã thực hiện đều không thể đảo ngược.',
     advise2_title: 'Cách lưu giữ cụm từ khôi phục',
     advise2_text:
       'Tarvo Wallet chỉ là một ứng dụng khách cho mạng NEAR. Chỉ mình bạn chịu trách nhiệm giữ khóa riêng tư an toàn và ngoại tuyến. Hãy chép cụm từ khôi phục ra giấy thành nhiều bản và cất giữ các bản sao ở những nơi khác nhau.',
@@ -89,8 +89,8 @@ export const vi = {
     nfts: 'NFT',
     recent_activity: 'Hoạt động gần đây',
     collection: 'Bộ sưu tập',
-    start_receiving_nfts: 'Để bắt đầu thấy NFT tại đây, hãy gửi NFT đến địa chỉ tài khoản của bạn.',
-    start_receiving_tokens: 'Để bắt đầu thấy token tại đây, hãy gửi token đến địa chỉ tài khoản của bạn.',
+    start_receiving_nfts: 'Để NFT hiển thị tại đây, hãy gửi NFT đến địa chỉ tài khoản của bạn.',
+    start_receiving_tokens: 'Để token hiển thị tại đây, hãy gửi token đến địa chỉ tài khoản của bạn.',
     start_making_transactions:
       'Để bắt đầu sử dụng Tarvo, hãy gửi NEAR, token hoặc NFT đến địa chỉ tài khoản của bạn và khám phá sức mạnh của NEAR.',
     share: 'Chia sẻ',
@@ -120,7 +120,7 @@ export const vi = {
     seeInExplorer: 'Xem trên trình khám phá khối',
     transaction: 'Giao dịch',
     shareTxText:
-      'Hãy xem trên trình khám phá khối giao dịch mà tôi vừa thực hiện trên mạng NEAR bằng ví Tarvo: {{link}}',
+      'Hãy xem giao dịch tôi vừa thực hiện trên mạng NEAR bằng ví Tarvo trên trình khám phá khối: {{link}}',
 
     sentTo: 'Đã gửi đến',
     stake_added: 'Đã thêm stake',
@@ -174,7 +174,7 @@ export const vi = {
     unstake_withdraw_waiting_time:
       'Token của bạn đang chờ mở khóa và sẽ khả dụng trong vòng 52-65 giờ (4 epoch).',
     select_validator_withdrawal: 'Chọn pool của trình xác thực mà bạn muốn rút token.',
-    withdraw_success: 'Bạn đã rút thành công',
+    withdraw_success: 'Bạn đã rút tiền thành công',
 
     settings: 'Cài đặt',
     general_settings: 'Cài đặt chung',
