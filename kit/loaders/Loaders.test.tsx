@@ -1,0 +1,63 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { useEffect } from 'react';
+
+import { Image } from './Image';
+import { Skeleton } from './Skeleton';
+import { ContainedSuspense, Suspense } from './Suspense';
+
+const mounts: string[] = [];
+function Child() {
+  useEffect(() => {
+    mounts.push('mount');
+    return () => {
+      mounts.push('unmount');
+    };
+  }, []);
+  return <Text>child</Text>;
+}
+
+describe('Suspense', () => {
+  it('draws a large spinner in place of the child and mounts the child afresh', async () => {
+    mounts.length = 0;
+    const view = await render(<Suspense isLoading={false}><Child /></Suspense>);
+    await view.rerender(<Suspense isLoading><Child /></Suspense>);
+    expect(screen.getByTestId('ActivityIndicator')).toHaveProp('size', 'large');
+    expect(screen.queryByText('child')).toBeNull();
+    await view.rerender(<Suspense isLoading={false}><Child /></Suspense>);
+    expect(mounts).toEqual(['mount', 'unmount', 'mount']);
+  });
+
+  it('keeps a contained child mounted and invisible under the loader', async () => {
+    await render(<ContainedSuspense isLoading fallback={<Text>wait</Text>}><Text>label</Text></ContainedSuspense>);
+    expect(screen.getByText('label')).toBeTruthy();
+    expect(screen.getByText('wait')).toBeTruthy();
+  });
+});
+
+describe('Skeleton and Image', () => {
+  it('draws only the child when not loading', async () => {
+    await render(<Skeleton loading={false}><Text>x</Text></Skeleton>);
+    expect(screen.queryByTestId('Skeleton')).toBeNull();
+    expect(screen.getByText('x')).toBeTruthy();
+  });
+
+  it('falls back to the second picture after a failed load and ends the skeleton once it loads', async () => {
+    const onError = jest.fn();
+    await render(<Image testID="img" source={{ uri: 'https://x/a.png' }} fallback={{ uri: 'https://x/b.png' }} onError={onError} style={{ width: 10, height: 10 }} />);
+    const image = () => screen.getByTestId('img');
+    expect(screen.getByTestId('Skeleton')).toBeTruthy();
+    await fireEvent(image(), 'error', { nativeEvent: {} });
+    expect(onError).toHaveBeenCalled();
+    expect(image().props.source).toEqual({ uri: 'https://x/b.png' });
+    expect(screen.getByTestId('Skeleton')).toBeTruthy();
+    await fireEvent(image(), 'load', { nativeEvent: {} });
+    expect(screen.queryByTestId('Skeleton')).toBeNull();
+  });
+
+  it('keeps the skeleton while its own loading input is set', async () => {
+    await render(<Image testID="img" source={{ uri: 'https://x/a.png' }} loading />);
+    await fireEvent(screen.getByTestId('img'), 'load', { nativeEvent: {} });
+    expect(screen.getByTestId('Skeleton')).toBeTruthy();
+  });
+});
