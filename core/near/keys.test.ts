@@ -24,6 +24,17 @@ describe('recovery phrases', () => {
     expect(NearSDKService.validateMnemonic(typed)).toBe(true);
   });
 
+  it('derives the same key where the platform has no WebCrypto, as on phones', async () => {
+    const platformCrypto = globalThis.crypto;
+    Object.defineProperty(globalThis, 'crypto', { value: {}, configurable: true, writable: true });
+    try {
+      expect(globalThis.crypto.subtle).toBeUndefined();
+      expect(await keyOfPhrase(ABANDON)).toBe(ABANDON_PUBLIC_KEY);
+    } finally {
+      Object.defineProperty(globalThis, 'crypto', { value: platformCrypto, configurable: true, writable: true });
+    }
+  });
+
   it('generates valid 12-word phrases, a different one each time', () => {
     const first = NearSDKService.createNewMnemonic();
     const second = NearSDKService.createNewMnemonic();

@@ -1,4 +1,4 @@
-import { base64Encode } from 'near-api-js';
+import { base64Encode, bytesToString, stringToBytes } from 'near-api-js';
 
 import { TypedError, parseJsonRpcError, parseQueryResultError } from './clientErrors';
 
@@ -167,10 +167,10 @@ export class NearRpcProvider {
       request_type: 'call_function',
       account_id: contractId,
       method_name: methodName,
-      args_base64: base64Encode(new TextEncoder().encode(JSON.stringify(args ?? {}))),
+      args_base64: base64Encode(stringToBytes(JSON.stringify(args ?? {}))),
       finality,
     });
-    const text = new TextDecoder().decode(Uint8Array.from(result));
+    const text = bytesToString(Uint8Array.from(result));
     if (text === '') return undefined as T;
     try {
       return JSON.parse(text) as T;
@@ -191,11 +191,12 @@ export class NearRpcProvider {
     return this.sendJsonRpc('status', []);
   }
 
+  /** Answers once the transaction and all its receipts have run, as `broadcast_tx_commit` did. */
   sendTransaction(signedTransactionBase64: string): Promise<ExecutionOutcome> {
-    return this.sendJsonRpc('send_tx', { signed_tx_base64: signedTransactionBase64, wait_until: 'FINAL' });
+    return this.sendJsonRpc('send_tx', { signed_tx_base64: signedTransactionBase64, wait_until: 'EXECUTED_OPTIMISTIC' });
   }
 
   transactionStatus(hash: string, accountId: string): Promise<ExecutionOutcome> {
-    return this.sendJsonRpc('tx', { tx_hash: hash, sender_account_id: accountId, wait_until: 'FINAL' });
+    return this.sendJsonRpc('tx', { tx_hash: hash, sender_account_id: accountId, wait_until: 'EXECUTED_OPTIMISTIC' });
   }
 }
