@@ -143,7 +143,6 @@ export class NearSDKService {
     this.nearConfig = { networkId: chain, keyStore, nodeUrl, wait };
   }
 
-
   async connect(): Promise<void> {
     this.connection = new NearConnection(this.nearConfig);
     this.account = this.connection.account(this.nameId);
@@ -329,7 +328,6 @@ export class NearSDKService {
     return NearSDKService.nameIdIsValid(accountId, network) || NearSDKService.isImplicitAddress(accountId);
   }
 
-
   private async view<T>(contractId: string, methodName: string, args: Record<string, unknown> = {}): Promise<T> {
     const account = await this.getAccount();
     return account.viewFunction<T>(contractId, methodName, args);
@@ -473,7 +471,6 @@ export class NearSDKService {
     return nfts;
   }
 
-
   private async call(options: FunctionCallOptions): Promise<string> {
     const account = await this.getAccount();
     return hashOf(await account.functionCall(options));
@@ -611,7 +608,6 @@ export class NearSDKService {
     const account = await this.getAccount();
     return hashOf(await account.deleteAccount(beneficiaryId));
   }
-
 
   async getValidatorFee(poolId: string): Promise<number> {
     const { numerator, denominator } = await this.view<{ numerator: number; denominator: number }>(
