@@ -1,3 +1,6 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { startDevnet, type Devnet } from '@devnet';
 
 import { IPFS_GATEWAY_URL, NearSDKService } from './nearSDKService';
@@ -6,10 +9,18 @@ import { connectionParams, newPhrase, serviceOf } from './testSupport';
 let devnet: Devnet;
 const ALICE = newPhrase();
 const CAROL = newPhrase();
-// A base address where nothing answers, so a reference fetch fails at once.
-const DEAD_BASE = 'http://127.0.0.1:9/art';
+// The collection's own file host, which the devnet does not play: it serves the JSON behind token references.
+let fileHost: Server;
+let ART_BASE: string;
+const REFERENCED = { title: 'From reference', media: 'bafyref' };
 
 beforeAll(async () => {
+  fileHost = createServer((request, response) => {
+    if (request.url?.endsWith('.json')) response.writeHead(200, { 'Content-Type': 'application/json' }).end(JSON.stringify(REFERENCED));
+    else response.writeHead(200, { 'Content-Type': 'text/plain' }).end('not json');
+  });
+  await new Promise<void>((resolve) => fileHost.listen(0, '127.0.0.1', resolve));
+  ART_BASE = `http://127.0.0.1:${(fileHost.address() as AddressInfo).port}/art`;
   devnet = await startDevnet({
     scenario: {
       accounts: [
@@ -25,20 +36,26 @@ beforeAll(async () => {
       nfts: [
         {
           contract: 'art.testnet',
-          metadata: { name: 'Art', symbol: 'ART', base_uri: DEAD_BASE },
+          metadata: { name: 'Art', symbol: 'ART', base_uri: ART_BASE },
           tokens: [
             { token_id: 'cid', owner_id: 'alice.testnet', metadata: { title: 'Cid', media: 'bafycid' } },
             { token_id: 'url', owner_id: 'alice.testnet', metadata: { title: 'Url', media: 'https://pics.example/1.png' } },
             { token_id: 'inline', owner_id: 'alice.testnet', metadata: { title: 'Inline', media: 'data:image/png;base64,AAAA' } },
             { token_id: 'bare', owner_id: 'alice.testnet', metadata: { title: 'Bare', media: null } },
             { token_id: 'ref', owner_id: 'alice.testnet', metadata: { title: 'Ref', media: null, reference: 'ref.json' } },
+            { token_id: 'text', owner_id: 'alice.testnet', metadata: { title: 'Text', media: null, reference: 'ref.txt' } },
+            { token_id: 'abs', owner_id: 'alice.testnet', metadata: { title: 'Abs', media: null, reference: `${ART_BASE}/elsewhere/abs.json` } },
             { token_id: 'theirs', owner_id: 'carol.testnet', metadata: { title: 'Theirs', media: 'x' } },
           ],
         },
         {
           contract: 'old.testnet',
           metadata: { name: 'Old', symbol: 'OLD', base_uri: null },
-          tokens: [{ token_id: '7', owner_id: 'alice.testnet', metadata: { title: 'Seven', media: 'bafyseven' } }],
+          tokens: [
+            { token_id: '7', owner_id: 'alice.testnet', metadata: { title: 'Seven', media: 'bafyseven' } },
+            // A relative reference without a base URI leads nowhere.
+            { token_id: '8', owner_id: 'alice.testnet', metadata: { title: 'Eight', media: null, reference: 'ref.json' } },
+          ],
           missingMethods: ['nft_tokens_for_owner_set'],
           ownerIdAsRecord: true,
         },
@@ -52,7 +69,10 @@ beforeAll(async () => {
     },
   });
 });
-afterAll(() => devnet.stop());
+afterAll(async () => {
+  await devnet.stop();
+  await new Promise((resolve) => fileHost.close(resolve));
+});
 beforeEach(() => {
   devnet.control.clearFaults();
   devnet.control.clearRequests();
@@ -142,15 +162,21 @@ describe('NFTs', () => {
     const nfts = await alice.getNfts();
     const art = nfts.filter((nft) => nft.contractId === 'art.testnet');
     expect(art.map((nft) => [nft.token_id, nft.owner_id, nft.metadata.media ?? null, nft.metadata.media_url])).toEqual([
-      ['cid', 'alice.testnet', null, `${DEAD_BASE}/bafycid`],
+      ['cid', 'alice.testnet', null, `${ART_BASE}/bafycid`],
       ['url', 'alice.testnet', null, 'https://pics.example/1.png'],
       ['inline', 'alice.testnet', 'data:image/png;base64,AAAA', undefined],
-      // Neither media nor a usable reference: no address at all, never one ending in "undefined".
+      // Neither media nor a reference: no address at all, never one ending in "undefined".
       ['bare', 'alice.testnet', null, undefined],
-      // The reference could not be fetched, so the view answer stays.
-      ['ref', 'alice.testnet', null, undefined],
+      // The JSON behind the reference stands in for the metadata, picture included.
+      ['ref', 'alice.testnet', null, `${ART_BASE}/bafyref`],
+      // A reference that does not answer JSON is ignored.
+      ['text', 'alice.testnet', null, undefined],
+      // An absolute reference is fetched where it points.
+      ['abs', 'alice.testnet', null, `${ART_BASE}/bafyref`],
     ]);
-    expect(art[0].collection_metadata).toMatchObject({ name: 'Art', symbol: 'ART', base_uri: DEAD_BASE });
+    expect(art.find((nft) => nft.token_id === 'ref')?.metadata.title).toBe('From reference');
+    expect(art.find((nft) => nft.token_id === 'text')?.metadata.title).toBe('Text');
+    expect(art[0].collection_metadata).toMatchObject({ name: 'Art', symbol: 'ART', base_uri: ART_BASE });
     expect(art[0].metadata.title).toBe('Cid');
     const methods = devnet.control.requests('rpc').map((request) => (request.params as { method_name?: string }).method_name);
     expect(methods).toContain('nft_tokens_for_owner_set');
@@ -161,7 +187,8 @@ describe('NFTs', () => {
     const alice = await serviceOf(devnet, 'alice.testnet', ALICE);
     const nfts = await alice.getNfts();
     const old = nfts.filter((nft) => nft.contractId === 'old.testnet');
-    expect(old).toHaveLength(1);
+    expect(old).toHaveLength(2);
+    expect(old[1].metadata).toEqual({ title: 'Eight', media: null, reference: 'ref.json' });
     expect(old[0]).toMatchObject({
       token_id: '7',
       owner_id: 'alice.testnet',
@@ -176,7 +203,7 @@ describe('NFTs', () => {
     const token = await alice.parseNftToken(
       { id: 7, owner_id: { Account: 'alice.testnet' }, metadata: { media: 'https://pics.example/7.png' } },
       'art.testnet',
-      DEAD_BASE,
+      ART_BASE,
     );
     expect(token).toEqual({
       token_id: '7',
@@ -187,9 +214,9 @@ describe('NFTs', () => {
 
   it('reads one token with nft_token, or null when there is none', async () => {
     const alice = await serviceOf(devnet, 'alice.testnet', ALICE);
-    await expect(alice.getNftToken('art.testnet', 'cid', DEAD_BASE)).resolves.toMatchObject({
+    await expect(alice.getNftToken('art.testnet', 'cid', ART_BASE)).resolves.toMatchObject({
       token_id: 'cid',
-      metadata: { media_url: `${DEAD_BASE}/bafycid` },
+      metadata: { media_url: `${ART_BASE}/bafycid` },
     });
     await expect(alice.getNftToken('art.testnet', 'missing')).resolves.toBeNull();
   });
