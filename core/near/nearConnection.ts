@@ -10,6 +10,7 @@ import {
   type KeyPair,
 } from 'near-api-js';
 
+import type { AccountBalanceAmounts } from './amounts';
 import { TypedError, describeFailure } from './clientErrors';
 import { DEFAULT_FUNCTION_CALL_GAS } from './constants';
 import {
@@ -42,14 +43,6 @@ export interface NearConfig {
   nodeUrl: string;
   /** Waits between retries; the real clock unless a test gives another. */
   wait?: Wait;
-}
-
-/** Balance of an account in yoctoNEAR. */
-export interface YoctoAccountBalance {
-  total: string;
-  stateStaked: string;
-  staked: string;
-  available: string;
 }
 
 export interface FunctionCallOptions {
@@ -98,7 +91,8 @@ export class NearAccount {
     return this.provider.viewAccount(this.accountId, finality);
   }
 
-  async getAccountBalance(): Promise<YoctoAccountBalance> {
+  /** The account's own balance in yoctoNEAR. */
+  async getAccountBalance(): Promise<AccountBalanceAmounts> {
     const [config, state] = await Promise.all([this.provider.protocolConfig('final'), this.state()]);
     const stateStaked = BigInt(state.storage_usage) * BigInt(config.runtime_config.storage_amount_per_byte);
     const staked = BigInt(state.locked);
