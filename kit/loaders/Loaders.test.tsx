@@ -61,3 +61,14 @@ describe('Skeleton and Image', () => {
     expect(screen.getByTestId('Skeleton')).toBeTruthy();
   });
 });
+
+describe('image source changes', () => {
+  it('keeps a loaded picture when redrawn with an equal inline source, and starts over for a new one', async () => {
+    const view = await render(<Image testID="img" source={{ uri: 'https://x/a.png' }} />);
+    await fireEvent(screen.getByTestId('img'), 'load', { nativeEvent: {} });
+    await view.rerender(<Image testID="img" source={{ uri: 'https://x/a.png' }} />);
+    expect(screen.queryByTestId('Skeleton')).toBeNull();
+    await view.rerender(<Image testID="img" source={{ uri: 'https://x/b.png' }} />);
+    expect(screen.getByTestId('Skeleton')).toBeTruthy();
+  });
+});

@@ -1,6 +1,12 @@
 import { useCallback, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
+export function sourceKey(source: ImageSourcePropType | undefined): string {
+  if (source === undefined || source === null) return '';
+  if (typeof source === 'number') return `asset:${source}`;
+  return JSON.stringify(source);
+}
+
 /** The source an image shows: the given one, then the fallback after a load error. */
 export function useImageSrc<E = unknown>(
   source: ImageSourcePropType | undefined,
@@ -10,10 +16,12 @@ export function useImageSrc<E = unknown>(
 ) {
   const [src, setSrc] = useState<ImageSourcePropType | undefined>(undefined);
   const [loaded, setLoaded] = useState(false);
-  // A new source starts over: its own picture, not loaded yet.
-  const [seenSource, setSeenSource] = useState(source);
-  if (seenSource !== source) {
-    setSeenSource(source);
+  // A new source starts over: its own picture, not loaded yet. Sources are compared by what they
+  // point at, since callers write them inline as new records on every drawing.
+  const key = sourceKey(source);
+  const [seenKey, setSeenKey] = useState(key);
+  if (seenKey !== key) {
+    setSeenKey(key);
     setSrc(undefined);
     setLoaded(false);
   }
