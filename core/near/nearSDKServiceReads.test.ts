@@ -32,6 +32,18 @@ beforeAll(async () => {
         { contract: 'usdc.testnet', metadata: { name: 'USD Coin', symbol: 'USDC', decimals: 6 }, balances: { 'alice.testnet': '1500000' } },
         { contract: 'zero.testnet', metadata: { name: 'Zero', symbol: 'ZERO', decimals: 18 }, balances: { 'alice.testnet': '0' } },
         { contract: 'dust.testnet', metadata: { name: 'Dust', symbol: 'DUST', decimals: 24 }, balances: { 'alice.testnet': '1' } },
+        {
+          contract: 'anon.testnet',
+          metadata: { name: 'Anon', symbol: 'ANON', decimals: 6 },
+          balances: { 'alice.testnet': '2000000000000000000' },
+          missingMethods: ['ft_metadata'],
+        },
+        {
+          contract: 'mute.testnet',
+          metadata: { name: 'Mute', symbol: 'MUTE', decimals: 6 },
+          balances: { 'alice.testnet': '7000000' },
+          missingMethods: ['ft_balance_of'],
+        },
       ],
       nfts: [
         {
@@ -116,11 +128,17 @@ describe('fungible tokens', () => {
   it('lists the tokens with a balance above zero, in the indexer\'s order, in token units', async () => {
     const alice = await serviceOf(devnet, 'alice.testnet', ALICE);
     const tokens = await alice.getAccountTokens();
+    // zero.testnet holds nothing and mute.testnet cannot tell its balance: both are left out.
     expect(tokens.map(({ contractId, balance }) => [contractId, balance])).toEqual([
       ['usdc.testnet', '1.5'],
       ['dust.testnet', '0.000000000000000000000001'],
+      // Metadata that cannot be read counts as "Unknown" with 18 decimals.
+      ['anon.testnet', '2'],
     ]);
     expect(tokens[0].metadata).toMatchObject({ name: 'USD Coin', symbol: 'USDC', decimals: 6 });
+    expect(tokens[2].metadata).toMatchObject({ name: 'Unknown', symbol: 'Unknown', decimals: '18' });
+    expect(console.warn).toHaveBeenCalledWith('Error in getTokenBalance: ', expect.anything());
+    expect(console.warn).toHaveBeenCalledWith('Error in getTokenMetadata: ', expect.anything());
   });
 
   it('reads the raw balance with ft_balance_of for the own account', async () => {
@@ -145,9 +163,6 @@ describe('fungible tokens', () => {
     expect(console.warn).toHaveBeenCalledWith('Error in getTokenBalance: ', expect.anything());
     expect(console.warn).toHaveBeenCalledWith('Error in getTokenMetadata: ', expect.anything());
   });
-
-  it.todo('lists a token whose ft_metadata fails with "Unknown" and 18 decimals (the devnet cannot make a token contract fail ft_metadata)');
-  it.todo('leaves out a listed token whose ft_balance_of fails (the devnet lists only token contracts that answer it)');
 
   it('fails when the indexer fails', async () => {
     const alice = await serviceOf(devnet, 'alice.testnet', ALICE);

@@ -32,6 +32,12 @@ beforeAll(async () => {
         { id: 'zero.testnet', fee: { numerator: 0, denominator: 100 } },
         { id: 'slow.testnet', fee: { numerator: 5, denominator: 100 }, delegators: [{ accountId: 'alice.testnet', staked: '1', unstaked: '2', unstakedAvailableInEpochs: 3 }] },
         { id: 'dave-pool.testnet', fee: { numerator: 1, denominator: 100 }, delegators: [{ accountId: 'dave.testnet', staked: '1' }] },
+        {
+          id: 'mute.testnet',
+          fee: { numerator: 2, denominator: 100 },
+          delegators: [{ accountId: 'dave.testnet', staked: '3' }],
+          missingMethods: ['get_reward_fee_fraction'],
+        },
       ],
     },
   });
@@ -56,7 +62,9 @@ describe('validators', () => {
       'zero.testnet',
       'slow.testnet',
       'dave-pool.testnet',
+      'mute.testnet',
     ]);
+    // zero.testnet takes no fee and mute.testnet cannot tell its fee: both are left out.
     await expect(alice.getAllValidators()).resolves.toEqual([
       { accountId: 'third.testnet', fee: 100 / 3 },
       { accountId: 'tenth.testnet', fee: 10 },
@@ -68,8 +76,6 @@ describe('validators', () => {
   it('answers fee null and no balance for a validator whose lookup fails', async () => {
     await expect(alice.getValidatorDataFromId('erin.testnet', true, '1')).resolves.toEqual({ accountId: 'erin.testnet', fee: null });
   });
-
-  it.todo('leaves a validator whose fee lookup fails out of getAllValidators (the devnet cannot fail one pool of its validator list)');
 
   it('fails the whole list when the node status cannot be read', async () => {
     devnet.control.fault('rpc', { kind: 'http503', count: 10 });
@@ -141,10 +147,16 @@ describe('staking balances', () => {
   });
 
   it('keeps an own validator whose lookup failed as fee null, adding nothing to the sum', async () => {
+    await expect(dave.getCurrentValidators()).resolves.toEqual([
+      { accountId: 'dave-pool.testnet', fee: 1, stakingBalance: { staked: '1', available: '0', pending: '0', rewardsEarned: '0' } },
+      { accountId: 'mute.testnet', fee: null },
+    ]);
+    await expect(dave.getTotalStakingBalance()).resolves.toEqual({ staked: '1', available: '0', pending: '0', rewardsEarned: '0' });
+  });
+
+  it('keeps the validator as fee null also when the node cannot be reached for it', async () => {
     devnet.control.fault('rpc', { kind: 'http503', count: 10 });
-    await expect(dave.getCurrentValidators()).resolves.toEqual([{ accountId: 'dave-pool.testnet', fee: null }]);
-    devnet.control.fault('rpc', { kind: 'http503', count: 10 });
-    await expect(dave.getTotalStakingBalance()).resolves.toEqual({ staked: '0', available: '0', pending: '0' });
+    await expect(erin.getValidatorDataFromId('dave-pool.testnet', true)).resolves.toEqual({ accountId: 'dave-pool.testnet', fee: null });
   });
 
   it('fails when the indexer fails', async () => {
