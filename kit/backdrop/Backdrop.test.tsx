@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -102,7 +102,8 @@ describe('Backdrop and toasts', () => {
     );
     expect(presenterProps().swipeDirection).toBe('down');
     await act(async () => toast.showToast('Copied', { type: 'success' }));
-    expect(screen.getAllByText('Copied')).toHaveLength(2);
+    expect(screen.getAllByText('Copied')).toHaveLength(1);
+    expect(within(screen.getByTestId('presenter')).getByText('Copied')).toBeTruthy();
     expect(presenterProps().swipeDirection).toBeUndefined();
     await fireEvent.press(screen.getByTestId('presenter-touch'));
     await advance(250);
@@ -127,6 +128,12 @@ describe('Backdrop and toasts', () => {
     await advance(250);
     expect(screen.queryByText('Earlier')).toBeNull();
     await act(async () => toast.showToast('Later'));
-    expect(screen.getAllByText('Later')).toHaveLength(2);
+    expect(screen.getAllByText('Later')).toHaveLength(1);
+    expect(within(screen.getByTestId('presenter')).getByText('Later')).toBeTruthy();
+    await advance(3900);
+    expect(screen.getByText('Later')).toBeTruthy();
+    await advance(100);
+    await advance(250);
+    expect(screen.queryByText('Later')).toBeNull();
   });
 });

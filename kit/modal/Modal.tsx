@@ -1,4 +1,5 @@
 import { type ReactNode, useCallback } from 'react';
+import { View, type ViewStyle } from 'react-native';
 
 import { Backdrop, type BackdropProps } from '../backdrop/Backdrop';
 import { useGlobalStyles, useMergeDefaultProps } from '../config';
@@ -31,15 +32,13 @@ export const ModalRoot = styled(Paper)(({ theme, dimensions }) => ({
 export function CloseButton({ onPress, style }: { onPress?: () => void; style?: unknown }) {
   const theme = useTheme();
   const Cross = theme.icons.cross;
+  const { position, top, right, zIndex, ...iconStyle } = { position: 'absolute', top: 20, right: 20, zIndex: 1, ...flattenStyle(style) };
   return (
-    <IconButton
-      onPress={onPress}
-      accessibilityLabel="Close"
-      testID="modal-close-button"
-      style={{ position: 'absolute', top: 20, right: 20, zIndex: 1, fontSize: 18, color: theme.palette.text, ...flattenStyle(style) }}
-    >
-      {Cross ? <Cross /> : null}
-    </IconButton>
+    <View style={{ position, top, right, zIndex } as ViewStyle}>
+      <IconButton onPress={onPress} accessibilityLabel="Close" testID="modal-close-button" style={{ fontSize: 18, color: theme.palette.text, ...iconStyle }}>
+        {Cross ? <Cross /> : null}
+      </IconButton>
+    </View>
   );
 }
 

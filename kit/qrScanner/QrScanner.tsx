@@ -2,7 +2,7 @@ import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 
 import { Backdrop, type BackdropProps } from '../backdrop/Backdrop';
-import { IconButton } from '../button';
+import { IconButton, type IconButtonProps } from '../button';
 import { useMergeDefaultProps } from '../config';
 import { styled } from '../core';
 import { CrossIcon } from '../icons';
@@ -22,7 +22,14 @@ export const IdleQrScanner = styled(View)(() => ({ width: '120%', height: '120%'
 
 export const ChildrenWrapper = styled(View)(({ dimensions }) => ({ position: 'absolute', width: dimensions.width, height: dimensions.height }));
 
-export const BackButton = styled(IconButton)(() => ({ position: 'absolute', left: 20, top: 40 }));
+/** The scanner's way out, 20 from the left and 40 from the top. */
+export function BackButton({ style, ...inputs }: IconButtonProps) {
+  return (
+    <View style={{ position: 'absolute', left: 20, top: 40 }}>
+      <IconButton {...inputs} style={style} />
+    </View>
+  );
+}
 
 export const QR_SCANNER_UNAVAILABLE_TEXT = 'Camera scanning is not available here';
 

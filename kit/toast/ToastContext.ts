@@ -29,6 +29,9 @@ export interface ToastContextValue {
   hideToast: () => void;
   closeToast: (serial: number) => void;
   removeToast: (serial: number) => void;
+  /** Toasters drawn inside open sheets; while there is one, the provider's own toaster stands aside. */
+  overlayToasters: number;
+  registerOverlayToaster: () => () => void;
 }
 
 const noop = () => {};
@@ -40,6 +43,8 @@ export const ToastContext = createContext<ToastContextValue>({
   hideToast: noop,
   closeToast: noop,
   removeToast: noop,
+  overlayToasters: 0,
+  registerOverlayToaster: () => noop,
 });
 
 export const ToastConsumer = ToastContext.Consumer;

@@ -1,0 +1,66 @@
+// The kit's overlays in the gallery, in both themes: a sheet, a dialog (shown twice), a toast, a select
+// menu and the scanner's web state. Each open overlay is saved as e2e/artifacts/kit-overlays-<theme>-<what>.png.
+import { artifactsDir } from '../harness.mjs';
+
+export const target = 'gallery';
+
+// Sheet and dialog animations last 300 ms, toasts 200 ms.
+const settle = (page) => page.waitForTimeout(450);
+
+async function shot(page, theme, what) {
+  await settle(page);
+  await page.screenshot({ path: `${artifactsDir}kit-overlays-${theme}-${what}.png` });
+}
+
+async function press(page, testId) {
+  const target = page.getByTestId(testId).first();
+  await target.scrollIntoViewIfNeeded();
+  await target.click();
+}
+
+async function overlaysIn(page, baseUrl, theme) {
+  await page.goto(baseUrl);
+  const section = page.getByTestId('overlays-section');
+  await section.waitFor({ timeout: 30_000 });
+  if (theme === 'dark') {
+    await press(page, 'overlays-theme-toggle');
+    await page.getByText('Theme: dark').waitFor();
+  }
+
+  await press(page, 'overlays-open-sheet');
+  await page.getByText('Sheet title').waitFor();
+  await shot(page, theme, 'sheet');
+  await press(page, 'overlays-sheet-close');
+  await page.getByText('Sheet title').waitFor({ state: 'detached' });
+
+  // The confirmation must appear again after it was cancelled.
+  for (let round = 1; round <= 2; round += 1) {
+    await press(page, 'overlays-open-dialog');
+    await page.getByText('Delete all data?').waitFor();
+    if (round === 1) await shot(page, theme, 'dialog');
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByText('Delete all data?').waitFor({ state: 'detached' });
+  }
+
+  await press(page, 'overlays-show-toast');
+  await page.getByText('Copied to clipboard').waitFor();
+  await shot(page, theme, 'toast');
+
+  await press(page, 'select-display-touchable');
+  await page.getByText('Français').waitFor();
+  await shot(page, theme, 'select');
+  await page.getByTestId('modal-root').getByText('Français').click();
+  await page.getByText('Español').waitFor({ state: 'detached' });
+  await page.getByTestId('select-display-touchable').getByText('Français').waitFor();
+
+  await press(page, 'overlays-open-scanner');
+  await page.getByText('Camera scanning is not available here').waitFor();
+  await shot(page, theme, 'scanner');
+  await press(page, 'qr-scanner-back');
+  await page.getByText('Camera scanning is not available here').waitFor({ state: 'detached' });
+}
+
+export const journeys = {
+  'kit-overlays-light': (page, baseUrl) => overlaysIn(page, baseUrl, 'light'),
+  'kit-overlays-dark': (page, baseUrl) => overlaysIn(page, baseUrl, 'dark'),
+};
