@@ -1,8 +1,27 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import * as Kit from '@kit';
 import {
+  CheckedBoxIcon,
+  CheckIcon,
+  ChevronDownIcon,
+  ChevronLeftIcon,
+  ChevronRightIcon,
+  ChevronUpIcon,
+  CopyIcon,
+  CrossIcon,
+  EndIcon,
+  ErrorIcon,
+  HideIcon,
+  InfoIcon,
+  InvalidIcon,
+  RadioCheckedIcon,
+  RadioUncheckedIcon,
+  ShowIcon,
+  StartIcon,
+  SuccessIcon,
+  UncheckedBoxIcon,
+  WarningIcon,
   Col,
   Divider,
   Icon,
@@ -17,11 +36,11 @@ import {
 } from '@kit';
 import { Caption, GallerySection } from './GallerySection';
 
-const ICON_NAMES = [
-  'CheckIcon', 'CheckedBoxIcon', 'ChevronDownIcon', 'ChevronLeftIcon', 'ChevronRightIcon', 'ChevronUpIcon', 'CopyIcon',
-  'CrossIcon', 'EndIcon', 'ErrorIcon', 'HideIcon', 'InfoIcon', 'InvalidIcon', 'RadioCheckedIcon', 'RadioUncheckedIcon',
-  'ShowIcon', 'StartIcon', 'SuccessIcon', 'UncheckedBoxIcon', 'WarningIcon',
-] as const;
+const ICONS = {
+  CheckIcon, CheckedBoxIcon, ChevronDownIcon, ChevronLeftIcon, ChevronRightIcon, ChevronUpIcon, CopyIcon, CrossIcon,
+  EndIcon, ErrorIcon, HideIcon, InfoIcon, InvalidIcon, RadioCheckedIcon, RadioUncheckedIcon, ShowIcon, StartIcon,
+  SuccessIcon, UncheckedBoxIcon, WarningIcon,
+};
 
 const VARIANTS = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'subtitle1', 'subtitle2', 'body1', 'body2', 'button', 'caption'];
 
@@ -68,8 +87,7 @@ export function IconsSection() {
   return (
     <GallerySection id="icons" title="Icons">
       <Row gap={8} wrap style={{ rowGap: 12 }}>
-        {ICON_NAMES.map((name) => {
-          const IconComponent = Kit[name];
+        {Object.entries(ICONS).map(([name, IconComponent]) => {
           return (
             <Col key={name} alignItems="center" gap={4} style={{ width: 100 }}>
               <IconComponent style={{ fontSize: 28, color: palette.text }} />
@@ -80,16 +98,16 @@ export function IconsSection() {
       </Row>
       <Row gap={12} alignItems="center">
         <Icon style={{ color: palette.primary, fontSize: 36 }}>
-          <Kit.SuccessIcon />
+          <SuccessIcon />
         </Icon>
         <Icon style={{ color: palette.status.error, fontSize: 36 }}>
-          <Kit.ErrorIcon />
+          <ErrorIcon />
         </Icon>
         <Icon style={{ color: palette.status.warning, fontSize: 36 }}>
-          <Kit.WarningIcon />
+          <WarningIcon />
         </Icon>
         <Icon style={{ color: palette.status.info, fontSize: 36 }}>
-          <Kit.InfoIcon />
+          <InfoIcon />
         </Icon>
         <Caption>Icon holder: colour and size from style</Caption>
       </Row>

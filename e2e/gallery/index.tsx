@@ -43,7 +43,7 @@ function Sections({ mode }: { mode: ColorMode }) {
 
 /** Test-only web entry that draws the kit's components for screenshots. */
 export function Gallery() {
-  const mode = useMemo(requestedMode, []);
+  const mode = useMemo(() => requestedMode(), []);
   return (
     <SafeAreaProvider>
       <ConfigProvider config={config}>

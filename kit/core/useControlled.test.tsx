@@ -7,7 +7,7 @@ import { useDebounce } from './useDebounce';
 describe('useControlled', () => {
   it('holds its own value from the default and reports each set', async () => {
     const onChange = jest.fn();
-    const { result } = await renderHook(() => useControlled(0, undefined, onChange));
+    const { result } = await renderHook(() => useControlled<number>(0, undefined, onChange));
     expect(result.current[0]).toBe(0);
     await act(async () => result.current[1](7));
     expect(result.current[0]).toBe(7);
@@ -16,7 +16,7 @@ describe('useControlled', () => {
 
   it('follows a given value and only reports a set', async () => {
     const onChange = jest.fn();
-    const { result, rerender } = await renderHook(({ value }) => useControlled(0, value, onChange), { initialProps: { value: 3 } });
+    const { result, rerender } = await renderHook(({ value }: { value: number }) => useControlled<number>(0, value, onChange), { initialProps: { value: 3 } });
     await act(async () => result.current[1](5));
     expect(result.current[0]).toBe(3);
     expect(onChange).toHaveBeenCalledWith(5);
@@ -25,7 +25,7 @@ describe('useControlled', () => {
   });
 
   it('reads the default on the first drawing only and works without a callback', async () => {
-    const { result, rerender } = await renderHook(({ initial }) => useControlled(initial, undefined), { initialProps: { initial: 'a' } });
+    const { result, rerender } = await renderHook(({ initial }: { initial: string }) => useControlled<string>(initial, undefined), { initialProps: { initial: 'a' } });
     await rerender({ initial: 'b' });
     expect(result.current[0]).toBe('a');
     await act(async () => result.current[1]('c'));
@@ -38,7 +38,7 @@ describe('useDebounce', () => {
 
   it('changes the value at once and the debounced value after the quiet period', async () => {
     const callback = jest.fn();
-    const { result } = await renderHook(() => useDebounce('', callback));
+    const { result } = await renderHook(() => useDebounce<string>('', callback));
     await act(async () => result.current.handleChange('ab'));
     expect(result.current).toMatchObject({ value: 'ab', debouncedValue: '', debouncing: true });
     await advance(300);
@@ -53,7 +53,7 @@ describe('useDebounce', () => {
 
   it('takes the given delay and calls nothing at mount', async () => {
     const callback = jest.fn();
-    const { result } = await renderHook(() => useDebounce('start', callback, 250));
+    const { result } = await renderHook(() => useDebounce<string>('start', callback, 250));
     expect(result.current).toMatchObject({ value: 'start', debouncedValue: 'start', debouncing: false });
     await act(async () => result.current.handleChange('next'));
     await advance(250);
