@@ -162,7 +162,7 @@ describe('BalanceOperations', () => {
     ['BNIsBiggerOrEqual', ['2', '2'], true],
   ] as const)('%s(%j) = %j', (name, args, result) => {
     const operation = BalanceOperations[name] as (a: string | number, b: string | number) => unknown;
-    expect(operation(...args)).toBe(result);
+    expect(operation(args[0], args[1])).toBe(result);
   });
 
   it('compares NEAR amounts given as numbers or text', () => {
