@@ -6,8 +6,8 @@ import { emphasize, lighten } from '../core/color';
 import { flattenStyle, type StyleRecord } from '../core/utils';
 import { defaultStylesMergeStrategy } from '../form/fieldRules';
 import { FormControl, type FieldProps } from '../form/FormControl';
+import { labelWith } from '../form/labelWith';
 import { RadioCheckedIcon, RadioUncheckedIcon } from '../icons';
-import { labelWith } from '../switch/Switch';
 import { useTheme } from '../theme/context';
 import type { Palette } from '../theme/types';
 

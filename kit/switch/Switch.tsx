@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, View, type LayoutChangeEvent } from 'react-native';
 
 import { useGlobalStyles, useMergeDefaultProps } from '../config/hooks';
@@ -6,7 +6,7 @@ import { styled } from '../core/styled';
 import { flattenStyle } from '../core/utils';
 import { defaultStylesMergeStrategy } from '../form/fieldRules';
 import { FormControl, type FieldProps } from '../form/FormControl';
-import { Label as KitLabel } from '../layout/Label';
+import { labelWith } from '../form/labelWith';
 import { useTheme } from '../theme/context';
 import { switchColors, switchDefaultStyles } from './switchStyles';
 
@@ -35,11 +35,6 @@ export const SwitchElementWrapper = styled(Animated.View)(() => ({
 
 export function useSwitchDefaultStyles() {
   return switchDefaultStyles(useTheme().palette);
-}
-
-function labelWith(Label: ComponentType<any> | [ComponentType<any>, Record<string, unknown>] | undefined, placement: string, extra: Record<string, unknown>) {
-  const [Component, inputs] = Array.isArray(Label) ? Label : [Label ?? KitLabel, {}];
-  return [Component, { placement, ...inputs, ...extra }] as [ComponentType<any>, Record<string, unknown>];
 }
 
 function SwitchControl({
@@ -140,5 +135,3 @@ export function Switch(inputs: SwitchProps) {
     </FormControl>
   );
 }
-
-export { labelWith };
