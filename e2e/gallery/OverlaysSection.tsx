@@ -5,7 +5,6 @@ import {
   Alert,
   Backdrop,
   BlockchainAddress,
-  type ColorMode,
   createBackdrop,
   Hash,
   ModalProvider,
@@ -14,7 +13,6 @@ import {
   Select,
   SelectItem,
   SwipeButton,
-  ThemeOverrideProvider,
   ToastProvider,
   useDialog,
   useModal,
@@ -45,7 +43,7 @@ function GalleryButton({ label, onPress, testID }: { label: string; onPress: () 
   );
 }
 
-function OverlayDemos({ mode, onToggleMode }: { mode: ColorMode; onToggleMode: () => void }) {
+function OverlayDemos() {
   const { palette } = useTheme();
   const { showModal } = useModal();
   const { showDialog } = useDialog();
@@ -58,7 +56,6 @@ function OverlayDemos({ mode, onToggleMode }: { mode: ColorMode; onToggleMode: (
     <View style={{ padding: 16, gap: 12, backgroundColor: palette.background }} testID="overlays-section">
       <Text style={{ color: palette.text, fontSize: 20, fontWeight: 'bold' }}>Overlays</Text>
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
-        <GalleryButton label={`Theme: ${mode}`} testID="overlays-theme-toggle" onPress={onToggleMode} />
         <GalleryButton label="Open sheet" testID="overlays-open-sheet" onPress={() => showModal(DemoSheet)} />
         <GalleryButton
           label="Open dialog"
@@ -89,16 +86,16 @@ function OverlayDemos({ mode, onToggleMode }: { mode: ColorMode; onToggleMode: (
   );
 }
 
-/** The kit's overlays: sheet, dialog, toast, select menu and scanner, drawn in either theme. */
+/**
+ * The kit's overlays: sheet, dialog, toast, select menu and scanner, in the gallery's theme. The section
+ * brings its own toast and modal providers, as the app's root does.
+ */
 export function OverlaysSection() {
-  const [mode, setMode] = useState<ColorMode>('light');
   return (
-    <ThemeOverrideProvider theme={mode}>
-      <ToastProvider>
-        <ModalProvider>
-          <OverlayDemos mode={mode} onToggleMode={() => setMode((current) => (current === 'light' ? 'dark' : 'light'))} />
-        </ModalProvider>
-      </ToastProvider>
-    </ThemeOverrideProvider>
+    <ToastProvider>
+      <ModalProvider>
+        <OverlayDemos />
+      </ModalProvider>
+    </ToastProvider>
   );
 }

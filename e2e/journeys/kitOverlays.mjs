@@ -13,19 +13,15 @@ async function shot(page, theme, what) {
 }
 
 async function press(page, testId) {
-  const target = page.getByTestId(testId).first();
+  const target = page.getByTestId(testId).last();
   await target.scrollIntoViewIfNeeded();
   await target.click();
 }
 
 async function overlaysIn(page, baseUrl, theme) {
-  await page.goto(baseUrl);
+  await page.goto(theme === 'dark' ? `${baseUrl}/?theme=dark` : baseUrl);
   const section = page.getByTestId('overlays-section');
   await section.waitFor({ timeout: 30_000 });
-  if (theme === 'dark') {
-    await press(page, 'overlays-theme-toggle');
-    await page.getByText('Theme: dark').waitFor();
-  }
 
   await press(page, 'overlays-open-sheet');
   await page.getByText('Sheet title').waitFor();
@@ -46,12 +42,14 @@ async function overlaysIn(page, baseUrl, theme) {
   await page.getByText('Copied to clipboard').waitFor();
   await shot(page, theme, 'toast');
 
-  await press(page, 'select-display-touchable');
+  const select = section.getByTestId('select-display-touchable');
+  await select.scrollIntoViewIfNeeded();
+  await select.click();
   await page.getByText('Français').waitFor();
   await shot(page, theme, 'select');
   await page.getByTestId('modal-root').getByText('Français').click();
   await page.getByText('Español').waitFor({ state: 'detached' });
-  await page.getByTestId('select-display-touchable').getByText('Français').waitFor();
+  await select.getByText('Français').waitFor();
 
   await press(page, 'overlays-open-scanner');
   await page.getByText('Camera scanning is not available here').waitFor();
