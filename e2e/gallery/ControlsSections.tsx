@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import {
   Button,
+  CenteredLoader,
   ChevronLeftIcon,
   ChevronRightIcon,
   Col,
@@ -10,6 +11,7 @@ import {
   CopyIcon,
   CrossIcon,
   Form,
+  FormControl,
   IconButton,
   Image,
   List,
@@ -33,6 +35,7 @@ import {
   Typography,
   useNumericInput,
   useTheme,
+  withSkeleton,
 } from '@kit';
 import { Caption, GallerySection } from './GallerySection';
 
@@ -92,6 +95,12 @@ export function ButtonsSection() {
   );
 }
 
+function BalanceLine({ amount }: { amount?: string }) {
+  return <Typography variant="subtitle1">{`Balance ${amount ?? '0'} NEAR`}</Typography>;
+}
+
+const BalanceWithSkeleton = withSkeleton(BalanceLine);
+
 export function LoadersSection() {
   return (
     <GallerySection id="loaders" title="Loaders and images">
@@ -113,6 +122,13 @@ export function LoadersSection() {
           <Typography variant="h6">Sized by its child</Typography>
         </Skeleton>
       </Row>
+      <Row gap={12} alignItems="center">
+        <BalanceWithSkeleton loading amount="12.5" />
+        <BalanceWithSkeleton loading={false} amount="12.5" />
+      </Row>
+      <View style={{ height: 48 }}>
+        <CenteredLoader size="small" />
+      </View>
       <Caption>Images: loaded, fallback after an error, forced loading</Caption>
       <Row gap={12}>
         <Image source={{ uri: PICTURE }} style={{ width: 64, height: 64, borderRadius: 8 }} />
@@ -167,6 +183,18 @@ export function FormsSection() {
           <TextField label="Read-only" defaultValue="cannot change" readonly />
           <TextField label="Disabled" defaultValue="disabled" disabled />
           <TextArea name="note" label="Text area" placeholder="Four lines" />
+          <FormControl name="asset" label="Bare form control" defaultValue="NEAR" hint="A custom control drawn by a function">
+            {(value: string, setValue: (v: string) => void, state) => (
+              <Row gap={8} alignItems="center">
+                {['NEAR', 'USDT'].map((asset) => (
+                  <Button key={asset} size="sm" variant={value === asset ? 'filled' : 'outlined'} onPress={() => setValue(asset)}>
+                    {asset}
+                  </Button>
+                ))}
+                <Caption>{state.focused ? 'focused' : `chosen: ${value}`}</Caption>
+              </Row>
+            )}
+          </FormControl>
           <Switch name="dark" label="Switch with contents" defaultValue>
             <Text style={{ fontSize: 8, color: '#000' }}>on</Text>
             <Text style={{ fontSize: 8, color: '#FFF' }}>off</Text>
