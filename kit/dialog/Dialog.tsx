@@ -75,8 +75,12 @@ function PlainDialogButton({ onPress, color, children }: { onPress?: () => void;
 export function DialogView(inputs: DialogProps) {
   const { id, close: _close, title, content, buttons, buttonsLayout = {}, style = {}, onExited, ...modalInputs } = useMergeDefaultProps('Dialog', inputs);
   const [open, setOpen] = useState(true);
-  const localClose = useCallback(() => setOpen(false), []);
-  const { removeModal } = useModalContext();
+  const { hideModal, removeModal } = useModalContext();
+  // Closing also marks the entry closed in the stack, so a show during the exit already replaces it.
+  const localClose = useCallback(() => {
+    setOpen(false);
+    if (id) hideModal(id);
+  }, [hideModal, id]);
   const { actions = {} } = useComponentConfig('Dialog') as { actions?: { component?: ComponentType<any>; [input: string]: unknown } };
   const { component: ButtonComponent = PlainDialogButton, ...sharedInputs } = actions;
   const global = useGlobalStyles('Dialog');
