@@ -1,10 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 
 import { useConfig, useThemes } from '../config/hooks';
 import { StyleThemeContext, ThemeContext, ThemeOverrideContext, useTheme } from './context';
-import { parseStoredMode, resolveMode, themeStorageKey } from './resolveMode';
+import { readStoredMode, writeStoredMode } from './modeStore';
+import { resolveMode, themeStorageKey } from './resolveMode';
 import type { ColorMode, Theme } from './types';
 
 export function StyleThemeProvider({ theme, children }: { theme: Theme; children: ReactNode }) {
@@ -29,12 +29,9 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     let active = true;
-    AsyncStorage.getItem(key)
-      .then((stored) => {
-        const mode = parseStoredMode(stored);
-        if (active && mode && !userChose.current) setChosen(mode);
-      })
-      .catch(() => undefined);
+    readStoredMode(key).then((mode) => {
+      if (active && mode && !userChose.current) setChosen(mode);
+    });
     return () => {
       active = false;
     };
@@ -45,7 +42,7 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
     (mode: ColorMode) => {
       userChose.current = true;
       setChosen(mode);
-      AsyncStorage.setItem(key, mode).catch(() => undefined);
+      void writeStoredMode(key, mode);
     },
     [key],
   );
