@@ -83,17 +83,17 @@ export function ContainedSuspense(inputs: ContainedSuspenseProps) {
   );
 }
 
+interface CenteredLoaderProps {
+  color?: string;
+  size?: IndicatorSize;
+}
+
 /** A spinner centred in the space it is given. */
-export function CenteredLoader(inputs: SpinnerPropsLike) {
+export function CenteredLoader(inputs: CenteredLoaderProps) {
   const { color, size = 'large' } = useMergeDefaultProps('CenteredLoader', inputs);
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
       <Spinner color={color} size={size} />
     </View>
   );
-}
-
-interface SpinnerPropsLike {
-  color?: string;
-  size?: IndicatorSize;
 }
