@@ -26,15 +26,30 @@ async function overlaysIn(page, baseUrl, theme) {
   await press(page, 'overlays-open-sheet');
   await page.getByText('Sheet title').waitFor();
   await shot(page, theme, 'sheet');
-  await press(page, 'overlays-sheet-close');
+  // A tap on the dimmed layer above the sheet closes it.
+  await page.mouse.click(195, 120);
   await page.getByText('Sheet title').waitFor({ state: 'detached' });
 
-  // The confirmation must appear again after it was cancelled.
+  // A downward drag of more than 100 points on the sheet closes it too.
+  await press(page, 'overlays-open-sheet');
+  await page.getByText('Sheet title').waitFor();
+  await settle(page);
+  await page.mouse.move(195, 690);
+  await page.mouse.down();
+  for (let y = 700; y <= 840; y += 20) await page.mouse.move(195, y);
+  await page.mouse.up();
+  await page.getByText('Sheet title').waitFor({ state: 'detached' });
+
+  // The confirmation must appear again after it was cancelled; the second time Escape (the back action) closes it.
   for (let round = 1; round <= 2; round += 1) {
     await press(page, 'overlays-open-dialog');
     await page.getByText('Delete all data?').waitFor();
-    if (round === 1) await shot(page, theme, 'dialog');
-    await page.getByRole('button', { name: 'Cancel' }).click();
+    if (round === 1) {
+      await shot(page, theme, 'dialog');
+      await page.getByRole('button', { name: 'Cancel' }).click();
+    } else {
+      await page.keyboard.press('Escape');
+    }
     await page.getByText('Delete all data?').waitFor({ state: 'detached' });
   }
 

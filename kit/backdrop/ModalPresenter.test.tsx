@@ -55,13 +55,13 @@ describe('ModalPresenter', () => {
     expect(gesture.onMoveShouldSetPanResponderCapture?.({} as never, state(0, 10))).toBe(false);
 
     await act(async () => {
-      gesture.onPanResponderGrant?.({} as never, state(0, 10));
+      gesture.onPanResponderGrant?.({} as never, state(0, 0));
       gesture.onPanResponderMove?.({} as never, state(0, 60));
       gesture.onPanResponderRelease?.({} as never, state(0, 60));
     });
     expect(onSwipeCancel).toHaveBeenCalledTimes(1);
     await act(async () => {
-      gesture.onPanResponderGrant?.({} as never, state(0, 10));
+      gesture.onPanResponderGrant?.({} as never, state(0, 0));
       gesture.onPanResponderMove?.({} as never, state(0, 150));
       gesture.onPanResponderRelease?.({} as never, state(0, 150));
     });

@@ -90,12 +90,16 @@ export function ModalPresenter(props: ModalPresenterProps) {
     return PanResponder.create({
       onMoveShouldSetPanResponder: (_event, move) => !!latest.current.propagateSwipe && wantsSwipe(move.dx, move.dy),
       onMoveShouldSetPanResponderCapture: (_event, move) => !latest.current.propagateSwipe && wantsSwipe(move.dx, move.dy),
-      onPanResponderGrant: (_event, move) => {
-        drag.direction = swipeDirectionOf(move.dx, move.dy, directionsOf(latest.current.swipeDirection), 0);
+      // Keep the drag once it started: on the web a text selection under the pointer would end it.
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: () => {
+        // The gesture starts over at the grant, so its direction is taken from the first move.
+        drag.direction = undefined;
         drag.distance = 0;
         latest.current.onSwipeStart?.();
       },
       onPanResponderMove: (_event, move) => {
+        drag.direction ??= swipeDirectionOf(move.dx, move.dy, directionsOf(latest.current.swipeDirection), 0);
         const { direction } = drag;
         if (!direction) return;
         const distance = swipeDistance(direction, move.dx, move.dy);
