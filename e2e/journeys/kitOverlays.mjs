@@ -66,6 +66,17 @@ async function overlaysIn(page, baseUrl, theme) {
   await page.getByText('Español').waitFor({ state: 'detached' });
   await select.getByText('Français').waitFor();
 
+  // Dragging the swipe button's thumb to the far end confirms once, however long the finger stays there.
+  const thumb = section.getByTestId('swipe-button-thumb');
+  await thumb.scrollIntoViewIfNeeded();
+  const start = await thumb.boundingBox();
+  await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
+  await page.mouse.down();
+  for (let x = start.x + 30; x <= 400; x += 30) await page.mouse.move(x, start.y + start.height / 2);
+  await page.mouse.move(395, start.y + start.height / 2);
+  await page.mouse.up();
+  await section.getByText('Swipe to confirm (1)').waitFor();
+
   await press(page, 'overlays-open-scanner');
   await page.getByText('Camera scanning is not available here').waitFor();
   await shot(page, theme, 'scanner');
