@@ -1,10 +1,9 @@
 import { createInstance, type i18n as I18n, type InitOptions, type Module } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { defaultNS, resources } from './resources';
+import { defaultNS, resources, type LocaleRecord } from './resources';
 
 export const i18nOptions: InitOptions = {
-  resources,
   defaultNS,
   ns: ['translation', 'error', 'langs'],
   fallbackLng: 'en',
@@ -26,6 +25,20 @@ export function createI18n(setup: { detector?: Module; lng?: string } = {}): { i
   const i18n = createInstance();
   if (setup.detector) i18n.use(setup.detector);
   i18n.use(initReactI18next);
-  const ready = i18n.init({ ...i18nOptions, ...(setup.lng ? { lng: setup.lng } : {}) });
+  const ready = i18n.init({
+    ...i18nOptions,
+    // i18next writes added and removed resources into the tables it is given; each instance gets its own.
+    resources: ownTables(resources),
+    ...(setup.lng ? { lng: setup.lng } : {}),
+  });
   return { i18n, ready };
+}
+
+function ownTables(records: Record<string, LocaleRecord>): Record<string, LocaleRecord> {
+  return Object.fromEntries(
+    Object.entries(records).map(([code, { translation, error, langs }]) => [
+      code,
+      { translation: { ...translation }, error: { ...error }, langs: { ...langs } },
+    ]),
+  );
 }

@@ -24,11 +24,28 @@ describe('translation setup', () => {
     expect(i18n.t('nothing_to_show', { ns: 'error' })).toBe(resources.fr.error.nothing_to_show);
   });
 
-  it('falls back to English for a key the language lacks, and to the key itself after that', async () => {
+  it.each(languageCodes.filter((code) => code !== 'en'))(
+    'falls back to English for a key that %s lacks, keeping its other texts',
+    async (lng) => {
+      const i18n = await started(lng);
+      const { select_locale: _dropped, ...rest } = resources[lng].translation;
+      i18n.removeResourceBundle(lng, 'translation');
+      i18n.addResourceBundle(lng, 'translation', rest);
+      expect(i18n.t('select_locale')).toBe('Select your language');
+      expect(i18n.t('wallet')).toBe(resources[lng].translation.wallet);
+      expect(i18n.t('wallet')).not.toBe('Wallet');
+      // The shared records stay whole for every other instance.
+      expect(resources[lng].translation.select_locale).not.toBe('Select your language');
+      expect((await started(lng)).t('select_locale')).toBe(resources[lng].translation.select_locale);
+    },
+  );
+
+  it('answers the key itself when English lacks it too', async () => {
     const i18n = await started('it');
-    i18n.removeResourceBundle('it', 'translation');
-    expect(i18n.t('wallet')).toBe('Wallet');
     expect(i18n.t('no_such_key')).toBe('no_such_key');
+    expect(i18n.t('no_such_key', { ns: 'error' })).toBe('no_such_key');
+    // Namespaces do not stand in for each other.
+    expect(i18n.t('somethingWentWrong')).toBe('somethingWentWrong');
     // Server messages are looked up as keys; their dots and colons are plain text.
     expect(i18n.t('Request failed: timeout. Retry', { ns: 'error' })).toBe('Request failed: timeout. Retry');
   });
