@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { createOverlayWrapper } from '../modal/OverlayTestProviders';
 import { useModalContext } from '../modal/ModalContext';
-import { useDialog } from './Dialog';
+import { type DialogButtonsLayout, dialogButtonsStyle, useDialog } from './Dialog';
 
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('../backdrop/ModalPresenter', () => jest.requireActual('../backdrop/ModalPresenterDouble'));
@@ -85,5 +85,19 @@ describe('Dialog', () => {
     expect(screen.getByTestId('custom').props.style).toBeUndefined();
     await fireEvent.press(screen.getByTestId('presenter-backdrop'));
     expect(screen.queryByTestId('custom')).toBeNull();
+  });
+});
+
+describe('dialogButtonsStyle', () => {
+  it.each([
+    ['a right-aligned row with gap 20 by default', {}, { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 20 }],
+    [
+      'a centred column with the other keys passed on',
+      { direction: 'column', justifyContent: 'center', alignItems: 'stretch', gap: 15, paddingTop: 8 },
+      { flexDirection: 'column', justifyContent: 'center', alignItems: 'stretch', gap: 15, paddingTop: 8 },
+    ],
+    ['start and space words', { justifyContent: 'space-between', alignItems: 'start' }, { justifyContent: 'space-between', alignItems: 'flex-start' }],
+  ] as const)('%s', (_name, layout, expected) => {
+    expect(dialogButtonsStyle(layout as DialogButtonsLayout)).toMatchObject(expected);
   });
 });

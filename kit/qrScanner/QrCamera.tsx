@@ -5,10 +5,8 @@ import { StyleSheet } from 'react-native';
 /** Whether the scanner can show the camera: asked, allowed, refused, or no camera reader on this platform. */
 export type CameraAvailability = 'pending' | 'granted' | 'refused' | 'unavailable';
 
-export interface ScanEvent {
-  type: string;
-  data: string;
-}
+/** The reader's event as it comes: the code type, the decoded text and whatever else the platform reports. */
+export type ScanEvent = Pick<BarcodeScanningResult, 'type' | 'data'> & Partial<Omit<BarcodeScanningResult, 'type' | 'data'>>;
 
 // Every code type the reader knows: the scanner hands on whatever it reads and the caller judges the text.
 const allCodeTypes: BarcodeType[] = ['aztec', 'ean13', 'ean8', 'qr', 'pdf417', 'upc_e', 'datamatrix', 'code39', 'code93', 'itf14', 'codabar', 'code128', 'upc_a'];
@@ -42,7 +40,7 @@ export function QrCamera({ onScan }: { onScan: (event: ScanEvent) => void }) {
       style={StyleSheet.absoluteFill}
       facing="back"
       barcodeScannerSettings={{ barcodeTypes: allCodeTypes }}
-      onBarcodeScanned={(result: BarcodeScanningResult) => onScan({ type: result.type, data: result.data })}
+      onBarcodeScanned={(result: BarcodeScanningResult) => onScan(result)}
       testID="qr-camera"
     />
   );

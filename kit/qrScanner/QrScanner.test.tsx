@@ -20,7 +20,7 @@ jest.mock('expo-camera', () => {
 });
 
 const wrapper = createOverlayWrapper();
-const scan = (data: string) => screen.getByTestId('qr-camera').props.onBarcodeScanned({ type: 'qr', data });
+const scan = (data: string) => screen.getByTestId('qr-camera').props.onBarcodeScanned({ type: 'qr', data, cornerPoints: [] });
 
 describe('QrScanner', () => {
   beforeEach(() => {
@@ -39,7 +39,7 @@ describe('QrScanner', () => {
       scan('bob.testnet');
     });
     expect(onScan).toHaveBeenCalledTimes(1);
-    expect(onScan).toHaveBeenCalledWith({ type: 'qr', data: 'alice.testnet' });
+    expect(onScan).toHaveBeenCalledWith({ type: 'qr', data: 'alice.testnet', cornerPoints: [] });
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('qr-camera')).toBeNull();
   });

@@ -8,7 +8,7 @@ import { Icon } from '../layout';
 import { useTheme } from '../theme';
 import { type SelectOption, itemElements, itemsAsOptions, renderSelectValue, selectDisplayContent, selectIsValid } from './selection';
 import { resolveSelectStyles, selectDefaultStyles } from './selectStyles';
-import { SelectContext } from './SelectContext';
+import { SelectProvider } from './SelectContext';
 import { SelectItem } from './SelectItem';
 import { SelectMenu } from './SelectMenu';
 
@@ -30,8 +30,12 @@ export interface SelectProps<T = unknown> extends FieldProps<T> {
   LabelProps?: Record<string, unknown>;
 }
 
+export function useSelectDefaultStyles() {
+  return selectDefaultStyles(useTheme());
+}
+
 export function useSelectStyles(style: unknown, disabled: boolean, readonly: boolean) {
-  return resolveSelectStyles(selectDefaultStyles(useTheme()), style, disabled, readonly);
+  return resolveSelectStyles(useSelectDefaultStyles(), style, disabled, readonly);
 }
 
 interface SelectControlProps {
@@ -92,12 +96,12 @@ function SelectControl({ value, setValue, mergedStyle, inputs }: SelectControlPr
           )}
         </View>
       </TouchableWithoutFeedback>
-      <SelectContext.Provider value={{ value, setValue, setOpen, multiple, readonly }}>
+      <SelectProvider value={value} setValue={setValue} setOpen={setOpen} multiple={multiple} readonly={readonly}>
         <SelectMenu open={isOpen} style={styles.menu} header={header} footer={footer}>
           {clear !== undefined ? <SelectItem key="clear">{clear}</SelectItem> : null}
           {menuItems}
         </SelectMenu>
-      </SelectContext.Provider>
+      </SelectProvider>
     </View>
   );
 }

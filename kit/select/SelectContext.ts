@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, createElement, type ReactNode, useContext } from 'react';
 
 import { isSelected } from './selection';
 
@@ -17,6 +17,11 @@ export const SelectContext = createContext<SelectContextValue>({
   multiple: false,
   readonly: false,
 });
+
+/** Shares one select's value and menu state with its menu and items. */
+export function SelectProvider({ value, setValue, setOpen, multiple, readonly, children }: SelectContextValue & { children?: ReactNode }) {
+  return createElement(SelectContext.Provider, { value: { value, setValue, setOpen, multiple, readonly } }, children);
+}
 
 /**
  * The selection core of one item: whether it is chosen and how to choose it. A single select takes the

@@ -1,10 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { PanResponder, type PanResponderCallbacks, type PanResponderGestureState } from 'react-native';
 
 import { Form, useFormNotification } from '../form';
 import { createOverlayWrapper } from '../modal/OverlayTestProviders';
 import { lightTheme } from '../theme';
-import { SwipeButton } from './SwipeButton';
+import { SwipeButton, useSwipeButtonStyles } from './SwipeButton';
 import { resolveSwipeButtonStyles, swipeButtonDefaultStyles, swipeInk } from './swipeButtonStyles';
 
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'));
@@ -114,5 +114,17 @@ describe('swipe button styles', () => {
     expect(disabled.rootStyles.backgroundColor).toBe(lightTheme.palette.disabled);
     expect(disabled.thumbStyles).toMatchObject({ padding: 2 });
     expect(disabled.thumbContentStyles.color).toBe(lightTheme.palette.disabled);
+  });
+
+  it('resolves a style, a colour and the disabled flag in that order of arguments', async () => {
+    const style = { thumb: { padding: 6 }, disabled: { color: 'gray' } };
+    const { result, rerender } = await renderHook(({ disabled }: { disabled: boolean }) => useSwipeButtonStyles(style, '#000000', { disabled }), {
+      wrapper,
+      initialProps: { disabled: false },
+    });
+    expect(result.current.contentStyles.color).toBe('white');
+    expect(result.current.thumbStyles).toMatchObject({ backgroundColor: 'white', padding: 6 });
+    await rerender({ disabled: true });
+    expect(result.current.contentStyles.color).toBe('gray');
   });
 });

@@ -45,16 +45,20 @@ export function useSwipeButtonProps(inputs: SwipeButtonProps) {
   return { ...props, color: resolved, enabled, handleSubmit, disabled, loading, type };
 }
 
-export function useSwipeButtonStyles(color: string, style: SwipeButtonStyleRecord | undefined, disabled: boolean) {
-  const theme = useTheme();
+export function useSwipeButtonDefaultStyles(color: string): SwipeButtonStyleRecord {
+  return swipeButtonDefaultStyles(color, useTheme());
+}
+
+export function useSwipeButtonStyles(style: SwipeButtonStyleRecord | undefined, color: string, { disabled }: { disabled: boolean }) {
+  const defaults = useSwipeButtonDefaultStyles(color);
   const global = useGlobalStyles('SwipeButton') as SwipeButtonStyleRecord;
-  return resolveSwipeButtonStyles([swipeButtonDefaultStyles(color, theme), global, style], disabled);
+  return resolveSwipeButtonStyles([defaults, global, style], disabled);
 }
 
 /** A bar whose thumb is dragged to the far end to confirm. */
 export function SwipeButton(inputs: SwipeButtonProps) {
   const { color, enabled, handleSubmit, loading, onSwipe, children, thumbContent, fullWidth = true, loadingElement, style } = useSwipeButtonProps(inputs);
-  const styles = useSwipeButtonStyles(color, style, !enabled);
+  const styles = useSwipeButtonStyles(style, color, { disabled: !enabled });
   const [rail, setRail] = useState<LayoutRectangle>({ x: 0, y: 0, width: 0, height: 0 });
   const side = rail.height;
   const maxDistance = Math.max(0, rail.width - rail.height);

@@ -4,6 +4,7 @@ export {
   SwipeButtonRoot,
   SwipeButtonThumb,
   SwipeButtonTrack,
+  useSwipeButtonDefaultStyles,
   useSwipeButtonProps,
   useSwipeButtonStyles,
   type SwipeButtonProps,

@@ -3,6 +3,7 @@ import { ActivityIndicator, Text, View } from 'react-native';
 
 import { useGlobalStyles, useMergeDefaultProps } from '../config';
 import { styled, type StyleRecord, flattenStyle } from '../core';
+import { Icon as IconHolder } from '../layout';
 import { useTheme } from '../theme';
 import { type MessageType, resolveAlertStyles } from './alertStyles';
 
@@ -53,7 +54,11 @@ export function Alert(inputs: AlertProps) {
       <AlertIcon type={type} icon={icon} color={text.color as string} />
       <View style={{ flex: 1, gap: 4 }}>
         {typeof content === 'string' || typeof content === 'number' ? <Text style={text}>{content}</Text> : content}
-        {action ? <AlertAction>{action}</AlertAction> : null}
+        {action ? (
+          <AlertAction>
+            <IconHolder style={text}>{action}</IconHolder>
+          </AlertAction>
+        ) : null}
       </View>
     </AlertRoot>
   );

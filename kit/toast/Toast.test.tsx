@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { advance, useFakeTimers } from '../../test/timers';
 import { createOverlayWrapper } from '../modal/OverlayTestProviders';
 import { lightTheme } from '../theme';
+import { Alert } from './Alert';
 import { resolveAlertStyles } from './alertStyles';
 import { useToast } from './ToastContext';
 
@@ -88,5 +89,28 @@ describe('resolveAlertStyles', () => {
     const { box, text } = resolveAlertStyles(type, { ...style, marginTop: 8 }, palette);
     expect(box).toMatchObject({ backgroundColor: background, marginTop: 8 });
     expect(text.color).toBe(colour);
+  });
+});
+
+describe('Alert', () => {
+  const hostCount = (type: string) => JSON.stringify(screen.toJSON()).split(`"type":"${type}"`).length - 1;
+  const svgCount = () => hostCount('RNSVGSvgView');
+
+  it.each([
+    ['the type icon by default', { type: 'error' }, 1, false],
+    ['no icon with icon false', { type: 'error', icon: false }, 0, false],
+    ['no icon without a type', {}, 0, false],
+    ['an activity indicator for loading', { type: 'loading' }, 0, true],
+  ] as const)('draws %s', async (_name, inputs, svgs, spinner) => {
+    await render(<Alert content="Message" {...inputs} />, { wrapper });
+    expect(svgCount()).toBe(svgs);
+    expect(hostCount('ActivityIndicator')).toBe(spinner ? 1 : 0);
+  });
+
+  it('draws an icon element in place of the type icon, and the action in the text colour', async () => {
+    await render(<Alert type="error" content="Failed" icon={<Text testID="own-icon">!</Text>} action={<Text>Dismiss</Text>} />, { wrapper });
+    expect(screen.getByTestId('own-icon')).toBeTruthy();
+    expect(svgCount()).toBe(0);
+    expect(StyleSheet.flatten(screen.getByText('Dismiss').props.style)).toMatchObject({ color: '#FFFFFF' });
   });
 });
