@@ -8,6 +8,8 @@ import { IconButton } from './IconButton';
 
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
+const pressedStyle = { pressed: { backgroundColor: 'rgb(9, 9, 9)' } };
+
 describe('Button', () => {
   it('calls onPress and passes extra inputs such as a test id to the pressable', async () => {
     const onPress = jest.fn();
@@ -26,6 +28,20 @@ describe('Button', () => {
     await fireEvent.press(screen.getByTestId('go'));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByText('Go')).toBeTruthy();
+  });
+
+  it.each([
+    ['Button', (loading: boolean) => <Button testID="b" variant="outlined" loading={loading} style={pressedStyle}>Go</Button>],
+    ['IconButton', (loading: boolean) => <IconButton testID="b" loading={loading} style={pressedStyle}><Text>i</Text></IconButton>],
+  ])('a %s blocked while held loses its pressed look', async (_name, draw) => {
+    const view = await renderWithKit(draw(false));
+    const box = () => screen.getByTestId('b').children[0] as Parameters<typeof expect>[0];
+    await fireEvent(screen.getByTestId('b'), 'pressIn');
+    expect(box()).toHaveStyle({ backgroundColor: 'rgb(9, 9, 9)' });
+    // The press starts a load; its release arrives while the button is blocked and finds no handler.
+    await view.rerender(draw(true));
+    await view.rerender(draw(false));
+    expect(box()).not.toHaveStyle({ backgroundColor: 'rgb(9, 9, 9)' });
   });
 
   it('draws a spinner or the loading element while loading', async () => {

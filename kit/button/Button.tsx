@@ -87,6 +87,9 @@ export function Button(inputs: ButtonProps) {
     ...rest
   } = useButtonProps(inputs);
   const [pressed, setPressed] = useState(false);
+  // A button blocked while held (its press started a load, or its late release finds no handler)
+  // would keep the pressed look, since only an enabled button clears it.
+  if (!enabled && pressed) setPressed(false);
   const { textStyle, rootStyle } = useButtonStyles(style, variant, size, !enabled, pressed, color);
   const handlers = enabled
     ? {

@@ -44,6 +44,8 @@ export function IconButton(inputs: IconButtonProps) {
   const form = useContext(FormContext);
   const [pressed, setPressed] = useState(false);
   const blocked = !buttonEnabled({ disabled, loading, type }, form.valid);
+  // Only an unblocked button clears its pressed state; blocking it drops that state at once.
+  if (blocked && pressed) setPressed(false);
   const handler = type === 'submit' ? () => form.handleSubmit(action) : onPress;
   const { textStyle, rootStyle } = useIconButtonStyles(style, pressed, disabled);
   return (

@@ -31,6 +31,22 @@ describe('useControlled', () => {
     await act(async () => result.current[1]('c'));
     expect(result.current[0]).toBe('c');
   });
+
+  it('keeps one setter that reports to the latest callback, as a timer holding it needs', async () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const { result, rerender } = await renderHook(
+      ({ onChange, value }: { onChange: (v: number) => void; value?: number }) => useControlled<number>(0, value, onChange),
+      { initialProps: { onChange: first } as { onChange: (v: number) => void; value?: number } },
+    );
+    const held = result.current[1];
+    await rerender({ onChange: second, value: 4 });
+    expect(result.current[1]).toBe(held);
+    await act(async () => held(9));
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledWith(9);
+    expect(result.current[0]).toBe(4);
+  });
 });
 
 describe('useDebounce', () => {
