@@ -9,10 +9,10 @@ import { createStore } from 'jotai';
 
 import { ServiceInstanceRegistry, serviceInstancesMap } from './serviceInstanceRegistry';
 import { useLoad } from './useLoad';
-import { recoveryError, useRestoreWallets } from './useRecoverWallets';
+import { recoveryError, useImportWalletsFromMainKey, useRecoverWallets, useRestoreWallets } from './useRecoverWallets';
 import { WalletService } from './walletService';
 
-const { TESTNET } = Chains;
+const { MAINNET, TESTNET } = Chains;
 const phrase = NearSDKService.createNewMnemonic();
 let devnet: Devnet;
 let stores: ReturnType<typeof installMemoryStores>;
@@ -139,6 +139,20 @@ describe('useLoad', () => {
     expect(store.get(recoveryError)).toBeNull();
   });
 
+  it('publishes the stored settings and ends when the secure store cannot be read', async () => {
+    await previousRun();
+    const before = writeCount();
+    const onError = jest.fn();
+    stores.secure.failNext('read');
+
+    const { store, result } = await load({ onError });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+
+    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: 'Store read failed' }));
+    expect(store.get(settings)).toEqual({ locale: 'it', fiat: 'eur', network: 'testnet', biometrics: false });
+    expect(writeCount()).toBe(before);
+  });
+
   it('ends when the indexer hangs, once the request times out', async () => {
     await previousRun();
     const before = writeCount();
@@ -160,5 +174,36 @@ describe('useLoad', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('network change accessors', () => {
+  it('recovery of a network without stored wallets answers false; the main-key import there leaves the wallet state alone', async () => {
+    await previousRun();
+    jest.replaceProperty(envConfig, 'mainnetNodeUrl', devnet.url);
+    jest.replaceProperty(envConfig, 'indexerMainnetUrl', `${devnet.url}/indexer`);
+    const store = createStore();
+    const signedIn = { ...defaultWalletState, hasWallet: true, isAuthenticated: true };
+    store.set(wallet, signedIn);
+    const { result } = await renderHookWithProviders(
+      () => ({ recover: useRecoverWallets(), importFromMainKey: useImportWalletsFromMainKey() }),
+      { store },
+    );
+
+    await act(async () => {
+      expect(await result.current.recover(MAINNET)).toBe(false);
+      const imported = await result.current.importFromMainKey(MAINNET);
+      expect(imported.map((entry) => [entry.account, entry.index, entry.imported])).toEqual([
+        ['alice.testnet', 0, undefined],
+        ['bob.testnet', 1, undefined],
+      ]);
+    });
+    expect(store.get(wallet)).toEqual(signedIn);
+
+    await act(async () => {
+      expect(await result.current.recover(MAINNET)).toBe(true);
+    });
+    expect(store.get(wallet)).toMatchObject({ isAuthenticated: true, hasWallet: true, selectedWallet: 0 });
+    expect(walletsOf(store)).toEqual(['alice.testnet', 'bob.testnet']);
   });
 });

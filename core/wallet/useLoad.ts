@@ -39,8 +39,9 @@ export function useLoad({ onError }: LoadOptions = {}): boolean {
     async function load() {
       let loaded = defaultSettingsState;
       try {
-        const hasPhrase = await WalletService.hasMnemonic();
+        // Settings first, so they are published even when the secure store cannot be read.
         loaded = laidOverDefaults(await SettingsStorage.getAllSettings());
+        const hasPhrase = await WalletService.hasMnemonic();
         if (hasPhrase) {
           // A stored phrase is a wallet on this device, whatever the recovery finds.
           setWallet((previous) => ({ ...previous, hasWallet: true }));

@@ -158,6 +158,41 @@ describe('importWallets', () => {
     expect(ServiceInstanceRegistry.getServiceInstance(MAINNET, 0)).toBeUndefined();
   });
 
+  it('onboards with fresh account lists over lists left without a stored phrase', async () => {
+    stores.plain.entries.set(
+      'wallet',
+      JSON.stringify({ mainnet: [{ account: 'old.near', index: 0 }], testnet: [{ account: 'old.testnet', index: 0 }] }),
+    );
+    expect(await onboard()).toEqual([wallet('alice.near', 0), wallet('bob.near', 1)]);
+    expect(storedLists()).toEqual({ mainnet: [{ account: 'alice.near', index: 0 }, { account: 'bob.near', index: 1 }], testnet: [] });
+    expect(secureRecord()!.mainnet).toEqual([{ privateKey: secureRecord()!.mainPrivateKey, walletIds: [0, 1] }]);
+  });
+
+  it('brings the accounts of every stored key back when the account lists were lost but the secure record was kept', async () => {
+    await onboard();
+    await WalletService.importWallets(MAINNET, undefined, undefined, daveKey.toString());
+    const mainKey = secureRecord()!.mainPrivateKey!;
+    stores.plain.entries.delete('wallet');
+    serviceInstancesMap.clear();
+
+    expect((await WalletService.importWallets(MAINNET, undefined, undefined, mainKey)).wallets).toEqual([
+      wallet('alice.near', 0),
+      wallet('bob.near', 1),
+    ]);
+    expect(secureRecord()!.mainnet).toEqual([
+      { privateKey: daveKey.toString(), walletIds: [] },
+      { privateKey: mainKey, walletIds: [0, 1] },
+    ]);
+
+    serviceInstancesMap.clear();
+    expect((await WalletService.recoverWallets(MAINNET)).wallets).toEqual([
+      wallet('alice.near', 0),
+      wallet('bob.near', 1),
+      wallet('dave.near', 2, true),
+    ]);
+    expect(accounts(MAINNET)).toEqual(['alice.near', 'bob.near', 'dave.near']);
+  });
+
   it('writes nothing and registers nothing when the indexer fails', async () => {
     devnet.control.fault('indexer', { kind: 'http503', count: 1 });
     await expect(onboard()).rejects.toThrow('503');

@@ -64,10 +64,15 @@ class WalletServiceImpl {
       if (onboarding && secure?.mnemonic) throw new PhraseAlreadyStoredError();
 
       const groups = await WalletStorage.getSecureWallets(network);
+      // Onboarding starts the account lists afresh: entries left without a stored phrase (a plain store
+      // restored from a backup without its secure store) hold no keys and would shift every new index.
+      const stored = onboarding ? [] : await WalletStorage.getWallets(network);
       const holdsKey = (key: string) => groups.some((group) => this.isSameSecretKey(group.privateKey, key));
-      if (mnemonic ? mnemonic === secure?.mnemonic : !!privateKey && holdsKey(privateKey)) return { wallets: [] };
+      // A key whose group outlived the account list (a reinstall that kept the secure store) is
+      // imported again, so its accounts come back.
+      const duplicateKey = !!privateKey && stored.length > 0 && holdsKey(privateKey);
+      if (mnemonic ? mnemonic === secure?.mnemonic : duplicateKey) return { wallets: [] };
 
-      const stored = await WalletStorage.getWallets(network);
       const imported = mnemonic ? !!secure?.mnemonic : this.isImported(privateKey, secure?.mainPrivateKey);
 
       const services = await ServiceInstanceRegistry.createServiceInstances(
@@ -90,10 +95,22 @@ class WalletServiceImpl {
           mainnet: [],
           [network]: [{ privateKey: key, walletIds: newIds }],
         });
+      } else if (stored.length === 0 && groups.length > 0) {
+        // The account list was lost while the keys stayed: their old indexes point nowhere now. The
+        // other keys stay without indexes, so the next recovery brings their accounts back as new.
+        const others = groups.filter((group) => !this.isSameSecretKey(group.privateKey, key));
+        await WalletStorage.setSecureWallets(
+          [...others.map((group) => ({ ...group, walletIds: [] })), { privateKey: key, walletIds: newIds }],
+          network,
+        );
       } else {
         await WalletStorage.setSecureWalletIds(newIds, key, network);
       }
-      await WalletStorage.setUnencryptedWallets([...stored, ...newEntries], network);
+      await WalletStorage.setUnencryptedWallets(
+        [...stored, ...newEntries],
+        network,
+        onboarding ? { testnet: [], mainnet: [] } : undefined,
+      );
       // Registered only once stored, so a failed write leaves no service without a stored account;
       // by index, not appended, since the registry may not hold the stored accounts yet.
       services.forEach((service, position) =>
