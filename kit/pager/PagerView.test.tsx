@@ -38,4 +38,11 @@ describe('PagerView', () => {
     expect(screen.getAllByTestId(/pagination-dot/)).toHaveLength(3);
     expect(activeDot()).toBe(1);
   });
+
+  it('stays on the last page left when the page it showed is removed', async () => {
+    const view = await render(<PagerView testID="pager" initialPage={2} showPageIndicator>{pages(3)}</PagerView>);
+    await view.rerender(<PagerView testID="pager" initialPage={2} showPageIndicator>{pages(2)}</PagerView>);
+    expect(screen.getAllByTestId(/pagination-dot/)).toHaveLength(2);
+    expect(activeDot()).toBe(1);
+  });
 });

@@ -55,6 +55,8 @@ export function PagerView(inputs: PagerViewProps) {
   if (pages.length !== seenCount) {
     setSeenCount(pages.length);
     setGeneration((g) => g + 1);
+    // The page shown may be gone: stay on the last one that is left.
+    if (pages.length > 0 && current > pages.length - 1) setCurrent(pages.length - 1);
   }
 
   // A rebuilt or resized pager opens at the current page without a scroll animation.
