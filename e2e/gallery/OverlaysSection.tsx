@@ -9,6 +9,7 @@ import {
   Hash,
   ModalProvider,
   Paper,
+  PressableText,
   QrScanner,
   Select,
   SelectItem,
@@ -47,7 +48,7 @@ function OverlayDemos() {
   const { palette } = useTheme();
   const { showModal } = useModal();
   const { showDialog } = useDialog();
-  const { showToast } = useToast();
+  const { showToast, hideToast } = useToast();
   const [scannerOpen, setScannerOpen] = useState(false);
   const [language, setLanguage] = useState<string>('en');
   const [swiped, setSwiped] = useState(0);
@@ -68,7 +69,21 @@ function OverlayDemos() {
             })
           }
         />
-        <GalleryButton label="Show toast" testID="overlays-show-toast" onPress={() => showToast('Copied to clipboard', { type: 'success' })} />
+        <GalleryButton
+          label="Show toast"
+          testID="overlays-show-toast"
+          onPress={() =>
+            showToast('Copied to clipboard', {
+              type: 'success',
+              duration: 10000,
+              action: (
+                <PressableText onPress={hideToast} testID="overlays-toast-dismiss">
+                  Dismiss
+                </PressableText>
+              ),
+            })
+          }
+        />
         <GalleryButton label="Scan QR" testID="overlays-open-scanner" onPress={() => setScannerOpen(true)} />
       </View>
       <Select name="language" label="Language" value={language} onChange={(value) => setLanguage(value as string)} placeholder="Choose a language">

@@ -56,6 +56,9 @@ async function overlaysIn(page, baseUrl, theme) {
   await press(page, 'overlays-show-toast');
   await page.getByText('Copied to clipboard').waitFor();
   await shot(page, theme, 'toast');
+  // The toast stays 10 s unless its action hides it; the action closes it with its exit.
+  await page.getByText('Dismiss').click();
+  await page.getByText('Copied to clipboard').waitFor({ state: 'detached', timeout: 2_000 });
 
   const select = section.getByTestId('select-display-touchable');
   await select.scrollIntoViewIfNeeded();
