@@ -91,12 +91,14 @@ describe('translation setup', () => {
     expect(i18n.t('number', { val: '1234.5', maximumFractionDigits: 0 })).toBe('1,235');
   });
 
-  it('inserts values without escaping markup', async () => {
-    const i18n = await started('en');
-    expect(i18n.t('scanned_address', { address: '<a href="x">&amp;</a>' })).toBe(
-      'Scanned address: <a href="x">&amp;</a>',
-    );
-  });
+  // A scanned code or a server's name is shown as it came: not escaped, not nested, not filled in again.
+  it.each(['<a href="x">&amp;</a>', '$t(sessionExpired)', '{{address}} {{val, number}}'])(
+    'inserts the value %s exactly as passed',
+    async (address) => {
+      const i18n = await started('en');
+      expect(i18n.t('scanned_address', { address })).toBe(`Scanned address: ${address}`);
+    },
+  );
 
   it('starts in the language the detector answers', async () => {
     const detector: LanguageDetectorAsyncModule = {
