@@ -1,6 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { lighten } from '../core/color';
+import { defaultStylesMergeStrategy } from '../form/fieldRules';
+import { radioButtonDefaultStyles, radioIconStyle } from '../radioButton/RadioButton';
+import { switchColors, switchDefaultStyles } from '../switch/switchStyles';
+import { defaultPalette } from '../theme/themes';
+
 import { RadioButton } from '../radioButton/RadioButton';
 import { Switch } from '../switch/Switch';
 import { renderWithKit } from '../testing/KitTestProvider';
@@ -22,8 +28,45 @@ describe('selection core', () => {
   });
 });
 
+describe('disabled looks', () => {
+  const { disabled } = defaultPalette;
+  it('a disabled switch lightens its track, thumb and on colours', () => {
+    const merged = defaultStylesMergeStrategy(switchDefaultStyles(defaultPalette), {}, {}, { disabled: true });
+    expect(switchColors(merged)).toEqual({
+      trackOff: lighten(disabled, 0.01),
+      trackOn: lighten(disabled, 0.1),
+      thumbOff: lighten(disabled, 0.4),
+      thumbOn: lighten(disabled, 0.4),
+    });
+  });
+
+  it('a disabled checked radio draws its icon in the lightened disabled colour', () => {
+    const merged = defaultStylesMergeStrategy(radioButtonDefaultStyles(defaultPalette), {}, {}, { disabled: true });
+    expect(radioIconStyle(merged, true).color).toBe(lighten(disabled, 0.1));
+    expect(radioIconStyle(defaultStylesMergeStrategy(radioButtonDefaultStyles(defaultPalette), {}, {}, {}), true).color).toBe(defaultPalette.primary);
+  });
+});
+
 describe('switch, radio button and selector group', () => {
   useFakeTimers();
+
+  it.each([
+    ['the default 200 ms', undefined, 200],
+    ['the configured duration', { duration: 50 }, 50],
+  ])('a switch mounted on fades its content in over %s', async (_name, animationConfig, ms) => {
+    await renderWithKit(
+      <Switch defaultValue animationConfig={animationConfig}>
+        <Text>on</Text>
+        <Text>off</Text>
+      </Switch>,
+    );
+    const wrapper = () => screen.getByText('on').parent as Parameters<typeof expect>[0];
+    expect(wrapper()).toHaveStyle({ opacity: 0 });
+    await act(async () => jest.advanceTimersByTime(ms / 2));
+    expect(wrapper()).not.toHaveStyle({ opacity: 1 });
+    await act(async () => jest.advanceTimersByTime(ms / 2 + 20));
+    expect(wrapper()).toHaveStyle({ opacity: 1 });
+  });
 
   it('toggles a switch and mounts only the content of its state', async () => {
     const onChange = jest.fn();
