@@ -1,0 +1,61 @@
+import { languageCodes } from './languageCodes';
+import { missingIntlFacilities } from './intlSupport';
+
+/** A constructor double whose engine knows only the given languages. */
+const knowing = (codes: string[]) => ({ supportedLocalesOf: (asked: string[]) => asked.filter((c) => codes.includes(c)) });
+
+describe('locale-formatting support', () => {
+  it('installs nothing where the engine formats all nine languages', () => {
+    expect(missingIntlFacilities(Intl, languageCodes)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'an engine without Intl',
+      undefined,
+      ['getCanonicalLocales', 'Locale', 'PluralRules', 'NumberFormat', 'DateTimeFormat'],
+    ],
+    [
+      'an English-only engine',
+      {
+        getCanonicalLocales: () => [],
+        Locale: function Locale() {},
+        PluralRules: knowing(['en']),
+        NumberFormat: knowing(['en']),
+        DateTimeFormat: knowing(['en']),
+      },
+      ['PluralRules', 'NumberFormat', 'DateTimeFormat'],
+    ],
+    [
+      'an engine lacking only date data',
+      {
+        getCanonicalLocales: () => [],
+        Locale: function Locale() {},
+        PluralRules: knowing([...languageCodes]),
+        NumberFormat: knowing([...languageCodes]),
+        DateTimeFormat: knowing(['en']),
+      },
+      ['DateTimeFormat'],
+    ],
+  ])('installs what %s lacks, in dependency order', (_name, intl, missing) => {
+    expect(missingIntlFacilities(intl as never, languageCodes)).toEqual(missing);
+  });
+
+  it('formats numbers in every language after installing on an English-only engine', () => {
+    const native = Intl.NumberFormat;
+    const englishOnly = Object.assign(function NumberFormat(...args: ConstructorParameters<typeof Intl.NumberFormat>) {
+      return new native(...args);
+    }, knowing(['en']));
+    Intl.NumberFormat = englishOnly as unknown as typeof Intl.NumberFormat;
+    try {
+      jest.isolateModules(() => {
+        require('./intlSupport');
+      });
+      expect(Intl.NumberFormat).not.toBe(englishOnly);
+      expect(new Intl.NumberFormat('es', { maximumFractionDigits: 2 }).format(12345.678)).toBe('12.345,68');
+      expect(new Intl.NumberFormat('ru', { maximumFractionDigits: 2 }).format(12345.678)).toBe('12\u00a0345,68');
+    } finally {
+      Intl.NumberFormat = native;
+    }
+  });
+});
