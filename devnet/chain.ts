@@ -518,6 +518,8 @@ export class Chain {
       }
       const account = this.contractAccount(pool.id, state);
       account.locked = totalStaked(state);
+      // The delegators' unstaked funds sit in the pool's liquid balance, ready to be withdrawn.
+      for (const d of state.delegators.values()) account.amount += d.unstaked;
       account.keys.set(this.validatorKey(pool.id), { nonce: 0n, permission: 'FullAccess' });
     }
   }

@@ -21,6 +21,7 @@ describe('native contracts and the indexer', () => {
         accounts: [
           { id: 'alice.testnet', balance: '100', publicKeys: [alice.getPublicKey().toString()] },
           { id: 'bob.testnet', balance: '10', publicKeys: [bob.getPublicKey().toString()] },
+          { id: 'dave.testnet', balance: '1', publicKeys: [alice.getPublicKey().toString()] },
         ],
         fungibleTokens: [
           {
@@ -49,7 +50,11 @@ describe('native contracts and the indexer', () => {
           },
         ],
         stakingPools: [
-          { id: 'pool.poolv1.testnet', fee: { numerator: 10, denominator: 100 } },
+          {
+            id: 'pool.poolv1.testnet',
+            fee: { numerator: 10, denominator: 100 },
+            delegators: [{ accountId: 'dave.testnet', unstaked: '80', unstakedAvailableInEpochs: 0 }],
+          },
           { id: 'mute.poolv1.testnet', fee: { numerator: 1, denominator: 100 }, missingMethods: ['get_reward_fee_fraction'] },
           {
             id: 'rich.poolv1.testnet',
@@ -119,6 +124,9 @@ describe('native contracts and the indexer', () => {
     });
     expect(await view('art.testnet', 'nft_supply_for_owner', { account_id: 'bob.testnet' })).toBe('1');
     await expect(view('art.testnet', 'no_such_method')).rejects.toBeInstanceOf(ContractMethodNotFoundError);
+    // Names every object has are no contract methods either.
+    await expect(view('art.testnet', 'constructor')).rejects.toBeInstanceOf(ContractMethodNotFoundError);
+    await expect(view('usdc.testnet', 'toString')).rejects.toBeInstanceOf(ContractMethodNotFoundError);
   });
 
   it('stakes, unstakes and withdraws after four epochs', async () => {
@@ -136,6 +144,13 @@ describe('native contracts and the indexer', () => {
     expect(await balance('is_account_unstaked_balance_available')).toBe(false);
     const early = aliceAccount.callFunction({ contractId: pool, methodName: 'withdraw_all', args: {} });
     await expect(early).rejects.toThrow('The unstaked balance is not yet available due to unstaking delay');
+    const payingCall = aliceAccount.callFunction({ contractId: pool, methodName: 'unstake_all', args: {}, deposit: 1n });
+    await expect(payingCall).rejects.toThrow("Method unstake_all doesn't accept deposit");
+
+    // Unstaked funds from the scenario are in the pool's balance, however large.
+    const dave = new Account('dave.testnet', provider, new KeyPairSigner(alice));
+    await dave.callFunction({ contractId: pool, methodName: 'withdraw_all', args: {} });
+    expect(devnet.control.viewAccount('dave.testnet')!.amount).toBe(String(81n * NEAR - 500_000_000_000_000_000_000n));
 
     const res = await fetch(`${devnet.url}/_devnet/epochs`, { method: 'POST', body: JSON.stringify({ count: 1 }) });
     expect(res.status).toBe(200);
@@ -161,6 +176,7 @@ describe('native contracts and the indexer', () => {
     expect(await indexer('/staking-deposits/alice.testnet')).toEqual([{ validator_id: 'pool.poolv1.testnet', deposit: String(6n * NEAR) }]);
     expect(await indexer('/accounts/alice.testnet/staking-deposits')).toEqual([{ validatorId: 'pool.poolv1.testnet', amount: String(6n * NEAR) }]);
     expect(await indexer('/accounts/bob.testnet/staking-deposits')).toEqual([{ validatorId: 'rich.poolv1.testnet', amount: String(30n * NEAR) }]);
+    expect((await fetch(`${devnet.url}/indexer/accounts/%E0%A4%A/likely-tokens`)).status).toBe(400);
 
     expect((await indexer('/account/bob.testnet/likelyTokensFromBlock?fromBlockTimestamp=0')).list).toEqual(['usdc.testnet']);
     expect(await indexer('/accounts/bob.testnet/likely-tokens?fromBlockTimestamp=0')).toEqual(['usdc.testnet']);

@@ -1,5 +1,5 @@
 import { ContractPanic, MethodNotFound, ProhibitedInView } from './errors';
-import { isValidAccountId, parsePublicKey } from './encoding';
+import { isValidAccountId, parsePublicKey, publicKeyText } from './encoding';
 import type { ScenarioFungibleToken, ScenarioNft, ScenarioNftToken } from './types';
 
 /** Epochs an unstaked amount waits before it can be withdrawn, as in the reference staking pool. */
@@ -337,9 +337,10 @@ const registrar: ContractMethods<RegistrarState> = {
       if (!newAccountId.endsWith(`.${ctx.contractId}`) || newAccountId.split('.').length !== 2) {
         panic(`The account can only be a direct sub-account of ${ctx.contractId}`);
       }
-      if (!parsePublicKey(args.new_public_key)) panic('Failed to deserialize input from JSON.');
+      const publicKey = parsePublicKey(args.new_public_key);
+      if (!publicKey) panic('Failed to deserialize input from JSON.');
       // As the live contract does, a taken name refunds the deposit and answers false.
-      const created = ctx.createAccount(newAccountId, String(args.new_public_key), ctx.deposit);
+      const created = ctx.createAccount(newAccountId, publicKeyText(publicKey), ctx.deposit);
       if (!created && ctx.deposit > 0n) ctx.transfer(ctx.predecessor, ctx.deposit);
       return created;
     },
@@ -358,11 +359,12 @@ const CONTRACTS: { [K in ContractState['kind']]: ContractMethods<Extract<Contrac
 export function runContract(state: ContractState, method: string, args: Args, ctx: CallContext): unknown {
   const methods = CONTRACTS[state.kind] as ContractMethods<ContractState>;
   if (state.kind !== 'registrar' && state.missingMethods.includes(method)) throw new MethodNotFound();
-  const view = methods.views[method];
-  const call = methods.calls[method];
+  // Own properties only: a method named "constructor" or "toString" is not exported by any contract.
+  const view = Object.hasOwn(methods.views, method) ? methods.views[method] : undefined;
+  const call = Object.hasOwn(methods.calls, method) ? methods.calls[method] : undefined;
   if (!view && !call) throw new MethodNotFound();
   if (!view && ctx.isView) throw new ProhibitedInView(methods.payable.includes(method) ? 'attached_deposit' : 'storage_write');
-  if (!methods.payable.includes(method) && ctx.deposit > 0n) panic('Method doesn\'t accept deposit');
+  if (!methods.payable.includes(method) && ctx.deposit > 0n) panic(`Method ${method} doesn't accept deposit`);
   return (view ?? call)!(state, ctx, args);
 }
 

@@ -24,6 +24,7 @@ import {
   RpcMethodNotFoundError,
   SignerDoesNotExistError,
   TransactionExpiredError,
+  UnknownTransactionError,
 } from 'near-api-js/rpc-errors';
 import { publicKeyFromPhrase, startDevnet, type Devnet } from '@devnet';
 
@@ -118,6 +119,20 @@ describe('devnet with near-api-js as the client', () => {
     await expect(provider.sendTransactionUntil(signed, 'EXECUTED_OPTIMISTIC')).rejects.toBeInstanceOf(errorType);
     expect(devnet.control.viewAccount('bob.testnet')).toEqual(before);
     expect(devnet.control.transactions()).toEqual([expect.objectContaining({ applied: false, error: expect.any(String) })]);
+  });
+
+  it('answers broadcast_tx_commit and both status methods with the final outcome', async () => {
+    const signed = await signedTransfer({});
+    const params = [Buffer.from(signed.encode()).toString('base64')];
+    const commit = await rpc(JSON.stringify({ jsonrpc: '2.0', id: 1, method: 'broadcast_tx_commit', params }));
+    const [tx] = devnet.control.transactions();
+    expect(tx.applied).toBe(true);
+    expect(commit.json.result).toMatchObject({ status: { SuccessValue: '' }, transaction_outcome: { id: tx.hash } });
+    const withReceipts = await provider.viewTransactionStatusWithReceipts({ txHash: tx.hash, accountId: 'alice.testnet' });
+    expect(withReceipts.transaction_outcome.id).toBe(tx.hash);
+    expect(withReceipts.receipts_outcome).toHaveLength(1);
+    const unknown = provider.viewTransactionStatus({ txHash: '11111111111111111111111111111111', accountId: 'alice.testnet' });
+    await expect(unknown).rejects.toBeInstanceOf(UnknownTransactionError);
   });
 
   it('refuses a replayed nonce with InvalidNonce', async () => {

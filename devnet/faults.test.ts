@@ -89,6 +89,8 @@ describe('faults and the request log', () => {
 
   it('serves prices, the token price list and the news feed', async () => {
     expect(await (await call('prices')).json()).toEqual({ near: { usd: 2.5, eur: 2.25 }, tether: { usd: 1, eur: 0.92 } });
+    const inherited = await fetch(`${devnet.url}/coingecko/api/v3/simple/price?ids=constructor,near&vs_currencies=usd,valueOf`);
+    expect(await inherited.json()).toEqual({ near: { usd: 2.5 } });
     const coin = await (await fetch(`${devnet.url}/coingecko/api/v3/coins/near`)).json();
     expect(coin.market_data.current_price.usd).toBe(2.5);
     expect(await (await fetch(`${devnet.url}/list-token-price`)).json()).toEqual({ 'usdc.testnet': { price: '1', symbol: null, decimal: null } });

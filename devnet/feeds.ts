@@ -20,17 +20,17 @@ export function answerPrices(prices: Required<ScenarioPrices>, path: string, que
     }
     const body: Record<string, Record<string, number>> = {};
     for (const id of ids) {
-      const coin = prices.coins[id];
-      if (!coin) continue;
+      const coin = Object.hasOwn(prices.coins, id) ? prices.coins[id] : undefined;
+      if (!coin || typeof coin !== 'object') continue;
       body[id] = {};
-      for (const c of currencies) if (coin[c] !== undefined) body[id][c] = coin[c];
+      for (const c of currencies) if (Object.hasOwn(coin, c) && typeof coin[c] === 'number') body[id][c] = coin[c];
     }
     return { status: 200, body };
   }
   const coin = /^\/api\/v3\/coins\/([^/]+)$/.exec(path);
   if (coin) {
     const id = decodeURIComponent(coin[1]).toLowerCase();
-    const current = prices.coins[id];
+    const current = Object.hasOwn(prices.coins, id) ? prices.coins[id] : undefined;
     if (!current) return { status: 404, body: { error: 'coin not found' } };
     return { status: 200, body: { id, symbol: id === 'near' ? 'near' : id === 'tether' ? 'usdt' : id, name: id, market_data: { current_price: current } } };
   }

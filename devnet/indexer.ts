@@ -79,7 +79,12 @@ function nonNegativeInt(text: string | null, fallback: number): number | null {
  * "IndexerService" one). `path` is below "/indexer".
  */
 export function answerIndexer(chain: Chain, path: string, query: URLSearchParams): HttpAnswer {
-  const parts = path.split('/').filter(Boolean).map(decodeURIComponent);
+  let parts: string[];
+  try {
+    parts = path.split('/').filter(Boolean).map(decodeURIComponent);
+  } catch {
+    return { status: 400, body: { statusCode: 400, message: 'Bad Request' } };
+  }
   const ok = (body: unknown): HttpAnswer => ({ status: 200, body });
   // ApiService layout
   if (parts[0] === 'publicKey' && parts[2] === 'accounts' && parts.length === 3) return ok(accountsOfKey(chain, parts[1]));
