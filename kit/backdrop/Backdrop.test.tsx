@@ -136,4 +136,23 @@ describe('Backdrop and toasts', () => {
     await advance(250);
     expect(screen.queryByText('Later')).toBeNull();
   });
+
+  it('lets go of a toast whose exit was cut short by the sheet closing', async () => {
+    await render(
+      <>
+        <ToastProbe />
+        <Backdrop>
+          <Text>Sheet body</Text>
+        </Backdrop>
+      </>,
+      { wrapper },
+    );
+    await act(async () => toast.showToast('Copied', { type: 'success' }));
+    // The touch of a tap outside hides the toast, and the same tap closes the sheet before the exit ends.
+    await fireEvent.press(screen.getByTestId('presenter-touch'));
+    await fireEvent.press(screen.getByTestId('presenter-backdrop'));
+    await advance(250);
+    expect(screen.queryByText('Copied')).toBeNull();
+    expect(toast.toastActive).toBe(false);
+  });
 });

@@ -1,14 +1,31 @@
-import { useContext, useEffect } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 
+import { type ShownToast, ToastContext } from './ToastContext';
 import { Toast } from './Toast';
-import { ToastContext } from './ToastContext';
+
+/**
+ * One toaster's drawing of the shown toast. A toaster that takes over a toast already closing (a sheet
+ * closed during the exit it was playing) has no exit left to play: it lets the toast go at once, or the
+ * toast would stay active, drawn at rest off screen, until the next one.
+ */
+function DrawnToast({ toast, onExited }: { toast: ShownToast; onExited: () => void }) {
+  const [closedWhenTaken] = useState(!toast.open);
+  useEffect(() => {
+    if (closedWhenTaken) onExited();
+  }, [closedWhenTaken, onExited]);
+  if (closedWhenTaken) return null;
+  return <Toast {...toast.options} content={toast.content} open={toast.open} onExited={onExited} />;
+}
 
 /** Draws the provider's toast as it stands; the provider keeps its time. */
 export function ToasterView() {
   const { toast, removeToast } = useContext(ToastContext);
+  const serial = toast?.serial;
+  const remove = useCallback(() => {
+    if (serial !== undefined) removeToast(serial);
+  }, [removeToast, serial]);
   if (!toast) return null;
-  const { serial } = toast;
-  return <Toast key={serial} {...toast.options} content={toast.content} open={toast.open} onExited={() => removeToast(serial)} />;
+  return <DrawnToast key={toast.serial} toast={toast} onExited={remove} />;
 }
 
 /**
