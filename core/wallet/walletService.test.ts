@@ -297,6 +297,24 @@ describe('createNewWallet', () => {
     expect(accounts(MAINNET)).toEqual(['carol.near', 'fresh.carol.near']);
   });
 
+  it('leaves the stored list as it was when the key cannot be stored, and the next recovery files the account', async () => {
+    await onboard(phraseC);
+    const carol = ServiceInstanceRegistry.getServiceInstance(MAINNET, 0)!;
+    const created = await carol.createNewAccountWithSameSecretKey('late.carol.near', '1');
+    const before = { lists: storedLists(), accounts: accounts(MAINNET) };
+    stores.secure.failNext('write');
+
+    await expect(WalletService.createNewWallet('late.carol.near', created!, MAINNET)).rejects.toThrow('Store write failed');
+    expect(storedLists()).toEqual(before.lists);
+    expect(accounts(MAINNET)).toEqual(before.accounts);
+
+    // Other tests of this file create accounts with the same key: check the filing, not the count.
+    const { wallets } = await WalletService.recoverWallets(MAINNET);
+    expect(wallets.map((entry) => entry.index)).toEqual(wallets.map((_, position) => position));
+    expect(wallets.filter((entry) => entry.account === 'late.carol.near')).toHaveLength(1);
+    expect((storedLists() as { mainnet: unknown[] }).mainnet).toEqual(wallets.map(({ account, index }) => ({ account, index })));
+  });
+
   it('files nothing without a stored account list', async () => {
     const service = new NearSDKService({
       chain: MAINNET,

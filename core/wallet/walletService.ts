@@ -229,11 +229,14 @@ class WalletServiceImpl {
   /** Files an account that was just created with the main key's group; nothing without a stored list or main key. */
   createNewWallet(accountId: string, service: NearSDKService, network: Chains): Promise<Wallet | undefined> {
     return serialised(async () => {
-      const index = await WalletStorage.addNewUnencryptedWallet({ account: accountId }, network);
       const mainKey = await WalletStorage.getMainPrivateKey();
-      if (index === undefined || !mainKey) return undefined;
+      if (!mainKey || !(await WalletStorage.get())) return undefined;
+      const index = (await WalletStorage.getWallets(network)).length;
       const key = this.parsePrivateKey(service.getKeyPair());
+      // The key's group first: an index whose account was never stored is dropped by the next
+      // recovery, while an account stored without a group would stand between the wallets and their indexes.
       await WalletStorage.setSecureWalletId(index, key, network);
+      if ((await WalletStorage.addNewUnencryptedWallet({ account: accountId }, network)) === undefined) return undefined;
       ServiceInstanceRegistry.setService({ network, serviceIndex: index, service });
       return makeWallet(accountId, index, this.isImported(key, mainKey));
     });
