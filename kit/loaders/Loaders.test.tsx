@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 import { useEffect } from 'react';
 
 import { Image } from './Image';
@@ -32,6 +32,27 @@ describe('Suspense', () => {
     await render(<ContainedSuspense isLoading fallback={<Text>wait</Text>}><Text>label</Text></ContainedSuspense>);
     expect(screen.getByText('label')).toBeTruthy();
     expect(screen.getByText('wait')).toBeTruthy();
+  });
+});
+
+describe('Skeleton pulse', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // The pulse runs on the native driver, whose frames Jest does not draw: the timings are what can be read.
+  it('sizes itself and loops 0 to 1 in 750 ms and back, endlessly, until it unmounts', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const loop = jest.spyOn(Animated, 'loop');
+    const view = await render(<Skeleton width={100} height={20}><Text>balance</Text></Skeleton>);
+    expect(screen.getByTestId('Skeleton')).toHaveStyle({ width: 100, height: 20 });
+    expect(timing.mock.calls.map(([, config]) => [config.toValue, config.duration, config.useNativeDriver])).toEqual([
+      [1, 750, true],
+      [0, 750, true],
+    ]);
+    expect(loop).toHaveBeenCalledTimes(1);
+    expect(loop.mock.calls[0][1]?.iterations ?? -1).toBe(-1);
+    const stop = jest.spyOn(loop.mock.results[0].value as Animated.CompositeAnimation, 'stop');
+    await view.unmount();
+    expect(stop).toHaveBeenCalled();
   });
 });
 
