@@ -6,6 +6,7 @@ import {
   formatTokenAmount,
   isNEARAmountGreaterOrEqualThanThreshold,
   isNEARAmountGreaterThanThreshold,
+  isTokenAmountGreaterOrEqualThanThreshold,
   isTokenAmountGreaterThanThreshold,
   parseBlockTimestamp,
   parseTokenAmount,
@@ -127,6 +128,8 @@ describe('token amounts', () => {
   it('compares token amounts after cutting both to the decimals', () => {
     expect(isTokenAmountGreaterThanThreshold('1.5', '1.4999999', 6)).toBe(true);
     expect(isTokenAmountGreaterThanThreshold('1.4999991', '1.4999999', 6)).toBe(false);
+    expect(isTokenAmountGreaterOrEqualThanThreshold('1.4999991', '1.4999999', 6)).toBe(true);
+    expect(isTokenAmountGreaterOrEqualThanThreshold('1.499998', '1.4999999', 6)).toBe(false);
   });
 });
 

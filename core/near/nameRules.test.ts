@@ -99,6 +99,8 @@ describe('before connect', () => {
     ['getAccount', (s: NearSDKService) => s.getAccount()],
     ['getRecentActivity', (s: NearSDKService) => s.getRecentActivity()],
     ['sendTransaction', (s: NearSDKService) => s.sendTransaction('bob.near', '1')],
+    // Unlike a contract that cannot answer, a missing connection is not a zero balance.
+    ['getTokenBalance', (s: NearSDKService) => s.getTokenBalance('usdc.near')],
   ])('%s fails with "Not connected"', async (_name, operation) => {
     await expect(operation(serviceOf('alice.near'))).rejects.toThrow('Not connected');
   });

@@ -227,6 +227,21 @@ describe('NFTs', () => {
     });
   });
 
+  it('keeps an inline picture in media, also an SVG whose markup names its namespace URL', async () => {
+    const alice = await serviceOf(devnet, 'alice.testnet', ALICE);
+    const svg = "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg'/>";
+    const token = await alice.parseNftToken({ token_id: 's', owner_id: 'alice.testnet', metadata: { media: svg } }, 'art.testnet', ART_BASE);
+    expect(token.metadata).toEqual({ media: svg });
+  });
+
+  it('falls back to nft_tokens_for_owner only for a missing method, not when the node fails', async () => {
+    const alice = await serviceOf(devnet, 'alice.testnet', ALICE);
+    // Ten refusals exhaust the request's attempts; a fallback request afterwards would be answered.
+    devnet.control.fault('rpc', { kind: 'http503', count: 10 });
+    await expect(alice.getNftTokens('art.testnet', ART_BASE)).rejects.toThrow(`Exceeded 10 attempts for ${devnet.url}.`);
+    expect(devnet.control.requests('rpc')).toHaveLength(10);
+  });
+
   it('reads one token with nft_token, or null when there is none', async () => {
     const alice = await serviceOf(devnet, 'alice.testnet', ALICE);
     await expect(alice.getNftToken('art.testnet', 'cid', ART_BASE)).resolves.toMatchObject({

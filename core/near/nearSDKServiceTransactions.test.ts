@@ -30,6 +30,7 @@ beforeAll(async () => {
         { contract: 'usdc.testnet', metadata: { name: 'USD Coin', symbol: 'USDC', decimals: 6 }, balances: { 'alice.testnet': '9000000', 'bob.testnet': '0' } },
         { contract: 'pricey.testnet', metadata: { name: 'Pricey', symbol: 'PRC', decimals: 6 }, balances: { 'alice.testnet': '9000000' }, storageMinimum: FT_MINIMUM_STORAGE_BALANCE_LARGE },
         { contract: 'greedy.testnet', metadata: { name: 'Greedy', symbol: 'GRD', decimals: 6 }, balances: { 'alice.testnet': '9000000' }, storageMinimum: yocto('0.1') },
+        { contract: 'closed.testnet', metadata: { name: 'Closed', symbol: 'CLS', decimals: 6 }, balances: { 'alice.testnet': '9000000' }, missingMethods: ['storage_deposit'] },
       ],
       nfts: [
         { contract: 'art.testnet', metadata: { name: 'Art', symbol: 'ART' }, tokens: [{ token_id: 'a1', owner_id: 'alice.testnet', metadata: { title: 'A1' } }] },
@@ -123,6 +124,12 @@ describe('sendFungibleTokens', () => {
     expect(devnet.control.transactions().map((transaction) => (transaction.actions[0] as { methodName: string }).methodName)).toEqual([
       'storage_deposit',
       'storage_deposit',
+    ]);
+  });
+  it('does not try the larger deposit when the registration fails for another reason', async () => {
+    await expect(alice.sendFungibleTokens('closed.testnet', '1', 'carol.testnet')).rejects.toThrow(/^Transaction \S+ failed\. .*MethodNotFound/);
+    expect(devnet.control.transactions().map((transaction) => transaction.actions[0])).toEqual([
+      call('storage_deposit', { account_id: 'carol.testnet', registration_only: true }, FT_STORAGE_DEPOSIT_GAS, FT_MINIMUM_STORAGE_BALANCE),
     ]);
   });
 });
