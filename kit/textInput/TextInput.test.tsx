@@ -2,6 +2,7 @@ import { fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithKit } from '../testing/KitTestProvider';
+import { defaultPalette } from '../theme/themes';
 import { TextArea, TextField, TextInput } from './TextInput';
 import { useNumericInput } from './useNumericInput';
 
@@ -35,6 +36,25 @@ describe('TextInput', () => {
     expect(onFocus).not.toHaveBeenCalled();
     expect(screen.getByTestId('t')).toHaveProp('editable', false);
     expect(screen.queryByTestId('TextInputClear')).toBeNull();
+  });
+
+  it('marks a failing field by border and caret, with no icon unless asked, and a focused one by the primary border', async () => {
+    const { status, primary } = defaultPalette;
+    const view = await renderWithKit(<TextInput testID="t" validators={{ minChars: 3 }} defaultValue="ab" />);
+    const row = () => screen.getByTestId('t').parent as Parameters<typeof expect>[0];
+    expect(row()).toHaveStyle({ borderColor: status.error });
+    expect(screen.getByTestId('t')).toHaveProp('selectionColor', status.error);
+    expect(screen.queryByTestId('InvalidIcon')).toBeNull();
+    await view.rerender(<TextInput testID="t" validators={{ minChars: 3 }} defaultValue="ab" errorElement />);
+    expect(screen.getByTestId('InvalidIcon')).toBeTruthy();
+
+    const onFocus = jest.fn();
+    await view.rerender(<TextInput testID="t" defaultValue="ab" onFocus={onFocus} />);
+    await fireEvent(screen.getByTestId('t'), 'focus', {});
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    expect(row()).toHaveStyle({ borderColor: primary });
+    await fireEvent(screen.getByTestId('t'), 'blur', {});
+    expect(row()).not.toHaveStyle({ borderColor: primary });
   });
 
   it('keeps the previous value when parse rejects a keystroke', async () => {
