@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Button } from '../button';
 import { Form } from '../form';
@@ -13,6 +14,11 @@ jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual(
 jest.mock('../backdrop/ModalPresenter', () => jest.requireActual('../backdrop/ModalPresenterDouble'));
 
 const wrapper = createOverlayWrapper();
+const menuPadding = () => {
+  const [list] = screen.container.queryAll((node) => StyleSheet.flatten(node.props.contentContainerStyle)?.paddingTop !== undefined);
+  const { paddingTop, paddingBottom } = StyleSheet.flatten(list.props.contentContainerStyle);
+  return { paddingTop, paddingBottom };
+};
 const openMenu = () => fireEvent.press(screen.getByTestId('select-display-touchable'));
 const languages = (
   <>
@@ -84,6 +90,31 @@ describe('Select', () => {
     await fireEvent.press(screen.getByText('Go'));
     expect(submitted.mock.calls).toEqual(valid ? [[{ amount: 0 }]] : []);
     expect(selectIsValid(value, false, true)).toBe(valid);
+  });
+
+  it('shows the placeholder whenever a value renderer draws nothing, and the menu drops the padding a header or footer takes', async () => {
+    const renderValue = (content: unknown) => (content === 'English' ? <Text>Flag and English</Text> : null);
+    const { rerender } = await render(
+      <Select defaultValue="es" placeholder="Pick one" renderValue={renderValue}>
+        {languages}
+      </Select>,
+      { wrapper },
+    );
+    expect(screen.getByText('Pick one')).toBeTruthy();
+    await openMenu();
+    expect(menuPadding()).toEqual({ paddingTop: 20, paddingBottom: 20 });
+    await fireEvent.press(screen.getByText('English'));
+    expect(screen.getByText('Flag and English')).toBeTruthy();
+    expect(screen.queryByText('Pick one')).toBeNull();
+
+    await rerender(
+      <Select defaultValue="es" placeholder="Pick one" renderValue={renderValue} header={<Text>Header</Text>} footer={<Text>Footer</Text>}>
+        {languages}
+      </Select>,
+    );
+    await openMenu();
+    expect(screen.getByText('Header')).toBeTruthy();
+    expect(menuPadding()).toEqual({ paddingTop: 0, paddingBottom: 0 });
   });
 
   it('ignores presses while disabled, but opens a read-only select without letting it change', async () => {
