@@ -44,6 +44,15 @@ describe('Button', () => {
     expect(box()).not.toHaveStyle({ backgroundColor: 'rgb(9, 9, 9)' });
   });
 
+  it.each([
+    [20, 'small'],
+    [21, 'large'],
+  ])('a loading button with %s-point text draws a %s spinner in the text colour', async (fontSize, size) => {
+    await renderWithKit(<Button loading variant="outlined" style={{ md: { fontSize }, disabled: { color: 'rgb(4, 5, 6)' } }}>Go</Button>);
+    expect(screen.getByTestId('ActivityIndicator')).toHaveProp('size', size);
+    expect(screen.getByTestId('ActivityIndicator')).toHaveProp('color', 'rgb(4, 5, 6)');
+  });
+
   it('draws a spinner or the loading element while loading', async () => {
     await renderWithKit(<Button loading loadingElement={<Text>wait</Text>}>Go</Button>);
     expect(screen.getByText('wait')).toBeTruthy();
