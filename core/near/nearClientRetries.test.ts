@@ -3,6 +3,7 @@ import { startDevnet, type Devnet } from '@devnet';
 import { NearSDKService } from './nearSDKService';
 import { appliedTransactions, connectionParams, newPhrase, recordingWait, serviceOf } from './testSupport';
 import { keyPairFromMnemonic } from './keys';
+import { NearRpcProvider } from './rpcProvider';
 
 let devnet: Devnet;
 const ALICE_PHRASE = newPhrase();
@@ -110,5 +111,15 @@ describe('a transaction whose execution fails', () => {
     await expect(failure).rejects.toThrow(/^Transaction \S+ failed\. .*nobody\.testnet/);
     const [sent] = devnet.control.transactions();
     await expect(failure).rejects.toThrow(`Transaction ${sent.hash} failed.`);
+  });
+});
+
+describe('a node that never answers', () => {
+  it('is given up after the request time-out instead of keeping the caller waiting', async () => {
+    devnet.control.fault('rpc', { kind: 'hang', count: 1 });
+    const provider = new NearRpcProvider(devnet.url, async () => {}, 50);
+    await expect(provider.status()).rejects.toThrow(`Request timed out after 50 ms: ${devnet.url}`);
+    expect(devnet.control.requests('rpc')).toHaveLength(1);
+    await expect(provider.status()).resolves.toMatchObject({ chain_id: 'testnet' });
   });
 });

@@ -13,6 +13,12 @@ export interface RetryPolicy {
   backoff: number;
 }
 
+/**
+ * A node that takes the request and never answers would keep its screen waiting for ever;
+ * past this the request fails like any other.
+ */
+export const NODE_REQUEST_TIMEOUT_MS = 30000;
+
 /** An HTTP 503 or a connection that could not be made. */
 export const HTTP_RETRY: RetryPolicy = { attempts: 10, firstWaitMs: 1000, backoff: 1.5 };
 /** A JSON-RPC request that the node answered with a time-out. */
@@ -81,10 +87,12 @@ let nextRequestId = 1;
 export class NearRpcProvider {
   readonly url: string;
   private readonly wait: Wait;
+  private readonly timeoutMs: number;
 
-  constructor(url: string, wait: Wait = sleep) {
+  constructor(url: string, wait: Wait = sleep, timeoutMs: number = NODE_REQUEST_TIMEOUT_MS) {
     this.url = url;
     this.wait = wait;
+    this.timeoutMs = timeoutMs;
   }
 
   async sendJsonRpc<T>(method: string, params: unknown): Promise<T> {
@@ -108,22 +116,34 @@ export class NearRpcProvider {
 
   private async post(request: unknown): Promise<JsonRpcAnswer> {
     const response = await withRetries(HTTP_RETRY, this.wait, async () => {
-      let answer: Response;
+      const controller = new AbortController();
+      let timedOut = false;
+      const timer = setTimeout(() => {
+        timedOut = true;
+        controller.abort();
+      }, this.timeoutMs);
       try {
-        answer = await fetch(this.url, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify(request),
-        });
-      } catch {
-        return undefined;
+        let answer: Response;
+        try {
+          answer = await fetch(this.url, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json' },
+            body: JSON.stringify(request),
+            signal: controller.signal,
+          });
+        } catch {
+          if (timedOut) throw new TypedError(`Request timed out after ${this.timeoutMs} ms: ${this.url}`, 'RequestTimeout');
+          return undefined;
+        }
+        if (answer.status === 503) {
+          // Drain the body so the connection can be reused.
+          await answer.text().catch(() => undefined);
+          return undefined;
+        }
+        return answer;
+      } finally {
+        clearTimeout(timer);
       }
-      if (answer.status === 503) {
-        // Drain the body so the connection can be reused.
-        await answer.text().catch(() => undefined);
-        return undefined;
-      }
-      return answer;
     });
     if (!response) {
       throw new TypedError(`Exceeded ${HTTP_RETRY.attempts} attempts for ${this.url}.`, 'RetriesExceeded');
