@@ -93,6 +93,7 @@ describe('faults and the request log', () => {
     expect(await inherited.json()).toEqual({ near: { usd: 2.5 } });
     const coin = await (await fetch(`${devnet.url}/coingecko/api/v3/coins/near`)).json();
     expect(coin.market_data.current_price.usd).toBe(2.5);
+    expect((await fetch(`${devnet.url}/coingecko/api/v3/coins/%E0%A4%A`)).status).toBe(400);
     expect(await (await fetch(`${devnet.url}/list-token-price`)).json()).toEqual({ 'usdc.testnet': { price: '1', symbol: null, decimal: null } });
     devnet.control.setPrices({ coins: { near: { usd: 4 } } });
     expect(await (await call('prices')).json()).toEqual({ near: { usd: 4 } });

@@ -29,7 +29,12 @@ export function answerPrices(prices: Required<ScenarioPrices>, path: string, que
   }
   const coin = /^\/api\/v3\/coins\/([^/]+)$/.exec(path);
   if (coin) {
-    const id = decodeURIComponent(coin[1]).toLowerCase();
+    let id: string;
+    try {
+      id = decodeURIComponent(coin[1]).toLowerCase();
+    } catch {
+      return { status: 400, body: { error: 'invalid coin id' } };
+    }
     const current = Object.hasOwn(prices.coins, id) ? prices.coins[id] : undefined;
     if (!current) return { status: 404, body: { error: 'coin not found' } };
     return { status: 200, body: { id, symbol: id === 'near' ? 'near' : id === 'tether' ? 'usdt' : id, name: id, market_data: { current_price: current } } };
