@@ -105,6 +105,30 @@ describe('surfaces and labels', () => {
     expect(screen.getByTestId('own').props.style).toBeUndefined();
   });
 
+  it('spreads a left label and its child to the two ends without a gap spacer', async () => {
+    await render(<View testID="spread"><Label label="Dark" placement="left" alignment="space-between"><Text>switch</Text></Label></View>);
+    const root = screen.getByTestId('spread').children[0] as Parameters<typeof expect>[0] & { children: unknown[] };
+    expect(root).toHaveStyle({ flexDirection: 'row', justifyContent: 'space-between', width: '100%' });
+    expect(root.children).toHaveLength(2);
+    expect(screen.getAllByText(/Dark|switch/).map((t) => t.props.children)).toEqual(['Dark', 'switch']);
+  });
+
+  it('draws a half-width divider, and one with children as two line pieces around them', async () => {
+    await render(
+      <>
+        <View testID="half"><Divider width="md" color="rgb(1, 2, 3)" /></View>
+        <View testID="around"><Divider style={{ backgroundColor: 'rgb(4, 5, 6)', marginTop: 3 }}><Text>or</Text></Divider></View>
+      </>,
+    );
+    const only = (id: string) => screen.getByTestId(id).children[0] as Parameters<typeof expect>[0] & { children: unknown[] };
+    expect(only('half')).toHaveStyle({ width: '50%', height: 1, backgroundColor: 'rgb(1, 2, 3)' });
+    const row = only('around');
+    expect(row).toHaveStyle({ marginTop: 3, overflow: 'hidden', justifyContent: 'center' });
+    expect(row).not.toHaveStyle({ backgroundColor: 'rgb(4, 5, 6)' });
+    const lines = (row.children as { props?: { style?: Record<string, unknown> } }[]).filter((c) => c.props?.style?.backgroundColor === 'rgb(4, 5, 6)');
+    expect(lines).toHaveLength(2);
+  });
+
   it('restyles a toolbar over the configured height and draws paper by elevation', async () => {
     await render(
       <ConfigProvider config={createConfig({ projectName: 't' })}>
