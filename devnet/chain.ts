@@ -498,6 +498,13 @@ export class Chain {
       });
     }
     for (const pool of scenario.stakingPools ?? []) {
+      // Pools keep fractions as whole numbers (u32), and epoch rewards are computed on integers.
+      for (const [name, fraction] of [['fee', pool.fee], ['rewardPerEpoch', pool.rewardPerEpoch ?? { numerator: 0, denominator: 1 }]] as const) {
+        const parts = [fraction?.numerator, fraction?.denominator];
+        if (!parts.every((n) => Number.isSafeInteger(n) && (n as number) >= 0) || fraction.denominator === 0) {
+          throw new Error(`${name} of ${pool.id} must be whole numbers with a denominator above 0`);
+        }
+      }
       const state: StakingPoolState = {
         kind: 'pool',
         fee: pool.fee,

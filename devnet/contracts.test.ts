@@ -169,6 +169,9 @@ describe('native contracts and the indexer', () => {
     expect(await view('rich.poolv1.testnet', 'get_account_total_balance', { account_id: 'bob.testnet' })).toBe(String(expected));
     const validators = await provider.viewValidators();
     expect(validators.current_validators.map((v: { account_id: string }) => v.account_id)).toEqual([pool, 'mute.poolv1.testnet', 'rich.poolv1.testnet']);
+    const status = await provider.viewNodeStatus();
+    expect(status.validators.map((v: { account_id: string }) => v.account_id)).toEqual([pool, 'mute.poolv1.testnet', 'rich.poolv1.testnet']);
+    expect(status.sync_info).toMatchObject({ latest_block_hash: (await provider.viewBlock({ finality: 'final' })).header.hash, syncing: false });
     await expect(view('mute.poolv1.testnet', 'get_reward_fee_fraction')).rejects.toBeInstanceOf(ContractMethodNotFoundError);
   });
 

@@ -248,6 +248,15 @@ describe('devnet with near-api-js as the client', () => {
     expect(await unknown.json()).toEqual([]);
   });
 
+  it.each([
+    [{ numerator: 0.5, denominator: 100 }, undefined],
+    [{ numerator: 1, denominator: 0 }, undefined],
+    [{ numerator: 1, denominator: 10 }, { numerator: -1, denominator: 10 }],
+  ])('refuses a scenario pool with fee %j and reward %j', async (fee, rewardPerEpoch) => {
+    await expect(startDevnet({ scenario: { stakingPools: [{ id: 'odd.poolv1.testnet', fee, rewardPerEpoch }] } }))
+      .rejects.toThrow('must be whole numbers');
+  });
+
   it('answers bad input with the node error shapes and keeps running', async () => {
     const malformed = await rpc('{"jsonrpc": "2.0", "method": ');
     expect(malformed.json.error).toMatchObject({ name: 'REQUEST_VALIDATION_ERROR', cause: { name: 'PARSE_ERROR' } });
