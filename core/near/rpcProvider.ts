@@ -1,6 +1,7 @@
 import { base64Encode, bytesToString, stringToBytes } from 'near-api-js';
 
 import { TypedError, parseJsonRpcError, parseQueryResultError } from './clientErrors';
+import { withRequestTimeout } from './fetchWithTimeout';
 
 /** How the client waits between two attempts; tests pass one that does not sleep. */
 export type Wait = (ms: number) => Promise<void>;
@@ -115,41 +116,38 @@ export class NearRpcProvider {
   }
 
   private async post(request: unknown): Promise<JsonRpcAnswer> {
-    const response = await withRetries(HTTP_RETRY, this.wait, async () => {
-      const controller = new AbortController();
-      let timedOut = false;
-      const timer = setTimeout(() => {
-        timedOut = true;
-        controller.abort();
-      }, this.timeoutMs);
-      try {
+    const response = await withRetries(HTTP_RETRY, this.wait, () =>
+      withRequestTimeout(this.url, this.timeoutMs, async (signal) => {
         let answer: Response;
         try {
           answer = await fetch(this.url, {
             method: 'POST',
             headers: { 'Content-Type': 'application/json' },
             body: JSON.stringify(request),
-            signal: controller.signal,
+            signal,
           });
-        } catch {
-          if (timedOut) throw new TypedError(`Request timed out after ${this.timeoutMs} ms: ${this.url}`, 'RequestTimeout');
+        } catch (error) {
+          // A time-out fails the request; a connection that could not be made is tried again.
+          if (signal.aborted) throw error;
           return undefined;
         }
-        if (answer.status === 503) {
-          // Drain the body so the connection can be reused.
-          await answer.text().catch(() => undefined);
+        // Read the body either way: a 503's frees the connection for the next attempt, and a body cut
+        // off midway is tried again like a lost connection.
+        let text: string;
+        try {
+          text = await answer.text();
+        } catch (error) {
+          if (signal.aborted) throw error;
           return undefined;
         }
-        return answer;
-      } finally {
-        clearTimeout(timer);
-      }
-    });
+        return answer.status === 503 ? undefined : { status: answer.status, ok: answer.ok, text };
+      }),
+    );
     if (!response) {
       throw new TypedError(`Exceeded ${HTTP_RETRY.attempts} attempts for ${this.url}.`, 'RetriesExceeded');
     }
     // nearcore sends its JSON-RPC errors with statuses such as 400, 408 or 500; the body says what happened.
-    const text = await response.text();
+    const { text } = response;
     let body: unknown;
     try {
       body = JSON.parse(text);
