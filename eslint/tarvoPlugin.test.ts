@@ -5,6 +5,7 @@ import path from 'node:path';
 const root = path.resolve(__dirname, '..');
 
 // The project's own configuration, handed over directly: ESLint's file lookup needs native ESM loading.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the configuration is a CommonJS file
 const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: require('../eslint.config.js') });
 
 async function lint(file: string, code: string) {

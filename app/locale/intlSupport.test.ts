@@ -49,6 +49,8 @@ describe('locale-formatting support', () => {
     Intl.NumberFormat = englishOnly as unknown as typeof Intl.NumberFormat;
     try {
       jest.isolateModules(() => {
+        // Loading the module runs the install, so it is loaded afresh here.
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
         require('./intlSupport');
       });
       expect(Intl.NumberFormat).not.toBe(englishOnly);

@@ -7,7 +7,6 @@ import { createOverlayWrapper } from '../modal/OverlayTestProviders';
 import { BlockchainAddress } from './BlockchainAddress';
 import { Hash } from './Hash';
 
-jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
 const implicit = '98793cd91a3f870fb126f66285808c7e094afcfc4eda8a970f6648cdf0dbd6de';

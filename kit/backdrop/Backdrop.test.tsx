@@ -7,7 +7,6 @@ import { createOverlayWrapper } from '../modal/OverlayTestProviders';
 import { useToast } from '../toast';
 import { Backdrop, type BackdropProps } from './Backdrop';
 
-jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('./ModalPresenter', () => jest.requireActual('./ModalPresenterDouble'));
 
 const wrapper = createOverlayWrapper();

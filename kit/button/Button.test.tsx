@@ -6,7 +6,6 @@ import { renderWithKit } from '../testing/KitTestProvider';
 import { Button } from './Button';
 import { IconButton } from './IconButton';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
 const pressedStyle = { pressed: { backgroundColor: 'rgb(9, 9, 9)' } };
 

@@ -6,7 +6,6 @@ import { createOverlayWrapper } from '../modal/OverlayTestProviders';
 import { useModalContext } from '../modal/ModalContext';
 import { type DialogButtonsLayout, dialogButtonsStyle, useDialog } from './Dialog';
 
-jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('../backdrop/ModalPresenter', () => jest.requireActual('../backdrop/ModalPresenterDouble'));
 
 function TestButton({ children, onPress, color, variant }: { children?: ReactNode; onPress?: () => void; color?: string; variant?: string }) {

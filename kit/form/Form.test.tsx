@@ -10,7 +10,6 @@ import { advance, useFakeTimers } from '@test/timers';
 import { Form } from './Form';
 import { useFormNotification } from './FormContext';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
 const translate = (key: string, values?: Record<string, unknown>) => `${key}${values ? JSON.stringify(values) : ''}`;
 

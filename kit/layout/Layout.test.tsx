@@ -15,7 +15,6 @@ import { Row } from './Row';
 import { statusBarStyleFor } from './StatusBar';
 import { Toolbar } from './Toolbar';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
 /** The spacer views a stack draws after each child, as their margin. */
 function spacers(testID: string, key: 'marginBottom' | 'marginRight') {

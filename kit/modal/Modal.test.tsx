@@ -4,7 +4,6 @@ import { Text } from 'react-native';
 import { Modal } from './Modal';
 import { createOverlayWrapper } from './OverlayTestProviders';
 
-jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('../backdrop/ModalPresenter', () => jest.requireActual('../backdrop/ModalPresenterDouble'));
 
 const wrapper = createOverlayWrapper();

@@ -9,7 +9,6 @@ import { useModalContext } from './ModalContext';
 import { createOverlayWrapper } from './OverlayTestProviders';
 import { useModal } from './useModal';
 
-jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('../backdrop/ModalPresenter', () => jest.requireActual('../backdrop/ModalPresenterDouble'));
 
 /** A sheet that keeps its own open state and a counter, like the app's receive sheet. */

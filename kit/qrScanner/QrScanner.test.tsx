@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createOverlayWrapper } from '../modal/OverlayTestProviders';
 import { QrScanner } from './QrScanner';
 
-jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('../backdrop/ModalPresenter', () => jest.requireActual('../backdrop/ModalPresenterDouble'));
 
 const mockCamera = { answer: Promise.resolve({ status: 'granted' }) as Promise<{ status: string }>, requests: 0 };

@@ -10,7 +10,6 @@ import { renderSelectValue, selectIsValid } from './selection';
 import { resolveSelectStyles, selectDefaultStyles } from './selectStyles';
 import { lightTheme } from '../theme';
 
-jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('../backdrop/ModalPresenter', () => jest.requireActual('../backdrop/ModalPresenterDouble'));
 
 const wrapper = createOverlayWrapper();

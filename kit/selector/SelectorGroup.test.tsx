@@ -3,18 +3,16 @@ import { Text } from 'react-native';
 
 import { lighten } from '../core/color';
 import { defaultStylesMergeStrategy } from '../form/fieldRules';
-import { radioButtonDefaultStyles, radioIconStyle } from '../radioButton/RadioButton';
+import { RadioButton, radioButtonDefaultStyles, radioIconStyle } from '../radioButton/RadioButton';
 import { switchColors, switchDefaultStyles } from '../switch/switchStyles';
 import { defaultPalette } from '../theme/themes';
 
-import { RadioButton } from '../radioButton/RadioButton';
 import { Switch } from '../switch/Switch';
 import { renderWithKit } from '../testing/KitTestProvider';
 import { useFakeTimers } from '@test/timers';
 import { nextGroupValue } from './selectionCore';
 import { Selector, SelectorGroup } from './SelectorGroup';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
 describe('selection core', () => {
   it.each([

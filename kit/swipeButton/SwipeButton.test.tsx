@@ -7,7 +7,6 @@ import { lightTheme } from '../theme';
 import { SwipeButton, useSwipeButtonStyles } from './SwipeButton';
 import { resolveSwipeButtonStyles, swipeButtonDefaultStyles, swipeInk } from './swipeButtonStyles';
 
-jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
 const wrapper = createOverlayWrapper();
 let drag: PanResponderCallbacks;

@@ -5,10 +5,7 @@ import { ConfigProvider } from '../config/ConfigProvider';
 import { createConfig } from '../config/defaultConfig';
 import type { KitConfig, PartialKitConfig } from '../config/types';
 
-/**
- * The kit's root for component tests. Test files that draw it must mock AsyncStorage with
- * jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock')).
- */
+/** The kit's root for component tests (the Jest set-up gives AsyncStorage its in-memory double). */
 export function KitTestProvider({ config, children }: { config?: KitConfig; children: ReactNode }) {
   return <ConfigProvider config={config ?? createConfig({ projectName: 'test' })}>{children}</ConfigProvider>;
 }

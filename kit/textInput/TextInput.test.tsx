@@ -6,7 +6,6 @@ import { defaultPalette } from '../theme/themes';
 import { TextArea, TextField, TextInput } from './TextInput';
 import { useNumericInput } from './useNumericInput';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
 describe('TextInput', () => {
   it('toggles a secret text and swaps the toggle content', async () => {

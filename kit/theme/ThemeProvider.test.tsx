@@ -8,7 +8,6 @@ import { useColorStyle, useSetTheme, useTheme } from './context';
 import { ThemeOverrideProvider } from './ThemeProvider';
 import { createTheme, darkTheme, defaultPalette, lightTheme } from './themes';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
 const mockDevice = {
   scheme: 'light' as 'light' | 'dark' | null,
@@ -21,7 +20,7 @@ const mockDevice = {
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,
   default: () =>
-    require('react').useSyncExternalStore(
+    jest.requireActual('react').useSyncExternalStore(
       (listener: () => void) => {
         mockDevice.listeners.add(listener);
         return () => mockDevice.listeners.delete(listener);

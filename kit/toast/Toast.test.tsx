@@ -9,7 +9,6 @@ import { Alert } from './Alert';
 import { resolveAlertStyles } from './alertStyles';
 import { useToast } from './ToastContext';
 
-jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
 const api = {} as ReturnType<typeof useToast>;
 function Probe() {

@@ -4,7 +4,6 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { advance, useFakeTimers } from '../../test/timers';
 import { fade, fadingScale, slide } from './Transition';
 
-jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
 const style = (testID = 't') => StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, any>;
 const opacity = () => style().opacity as number;
