@@ -1,6 +1,6 @@
 import './intlSupport';
 
-import { languageDetector } from '@core/state';
+import { languageDetector } from '@core/wallet';
 
 import { createI18n } from './createI18n';
 

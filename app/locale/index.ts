@@ -6,4 +6,5 @@ export type { LanguageCode } from './languageCodes';
 export { i18n } from './i18n';
 export { useTranslate } from './useTranslate';
 export type { TranslateFunction } from './useTranslate';
-export { detect, getDefaultLocale } from '@core/state';
+export { getDefaultLocale } from '@core/state';
+export { detect } from '@core/wallet';

@@ -2,5 +2,4 @@ export { settings, wallet, defaultSettingsState, defaultWalletState } from './at
 export { getDefaultLocale } from './locale';
 export { WalletUtils, WALLET_GRADIENT_LENGTH } from './walletUtils';
 export { useWallet } from './useWallet';
-export { detect, languageDetector } from './languageDetector';
 export type { Wallet, WalletState, SettingsState, Locale, Fiat, StorageWallet, WalletGroup } from './types';

@@ -6,3 +6,4 @@ export { useLoad } from './useLoad';
 export type { LoadOptions } from './useLoad';
 export { useRecoverWallets, useImportWalletsFromMainKey, useRestoreWallets, recoveryError } from './useRecoverWallets';
 export { installSecureRandom } from './secureRandom';
+export { detect, languageDetector } from './languageDetector';

@@ -1,7 +1,7 @@
 import { SettingsStorage } from '@core/storage';
 import type { LanguageDetectorAsyncModule } from 'i18next';
 
-import { getDefaultLocale } from './locale';
+import { getDefaultLocale } from '@core/state';
 
 /** The stored language, else the device's default; "en" when the stored settings cannot be read. */
 export async function detect(): Promise<string> {
