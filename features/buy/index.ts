@@ -1,0 +1,1 @@
+export { FiatOrderNavigator } from './Placeholders';

@@ -1,0 +1,1 @@
+export { StakingScreen } from './Placeholders';
