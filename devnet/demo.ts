@@ -1,5 +1,4 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { readFileSync } from 'node:fs';
 import { DEMO_PHRASE, demoScenario } from './demoScenario';
 import { startDevnet } from './server';
 import type { Devnet } from './types';
@@ -16,7 +15,7 @@ function flag(name: string, fallback: number): number {
 
 /** The EXPO_PUBLIC_* endpoint settings that point a web build at the two devnets. */
 export function demoBuildEnvironment(testnet: string, mainnet: string): Record<string, string> {
-  const env: Record<string, string> = {
+  return {
     EXPO_PUBLIC_APP_ENV: 'development',
     EXPO_PUBLIC_TESTNET_NODE_URL: testnet,
     EXPO_PUBLIC_MAINNET_NODE_URL: mainnet,
@@ -25,11 +24,9 @@ export function demoBuildEnvironment(testnet: string, mainnet: string): Record<s
     EXPO_PUBLIC_TESTNET_TOKEN_PRICE_URL: `${testnet}/list-token-price`,
     EXPO_PUBLIC_MAINNET_TOKEN_PRICE_URL: `${mainnet}/list-token-price`,
     EXPO_PUBLIC_NEWS_RSS_URL: `${mainnet}/news/rss.xml`,
+    // Coin prices are the same on both networks; the mainnet devnet serves them.
+    EXPO_PUBLIC_COINGECKO_API_URL: `${mainnet}/coingecko`,
   };
-  // The CoinGecko base is a build setting only in some versions of the app's configuration.
-  const settings = readFileSync(`${root}core/config/buildSettings.ts`, 'utf8');
-  for (const name of settings.match(/EXPO_PUBLIC_\w*COINGECKO\w*/g) ?? []) env[name] = `${mainnet}/coingecko`;
-  return env;
 }
 
 function run(command: string, args: string[], env: Record<string, string>): Promise<void> {

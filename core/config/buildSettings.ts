@@ -13,6 +13,7 @@ export const buildSettings = {
   mainnetTokenPriceUrl: setting(process.env.EXPO_PUBLIC_MAINNET_TOKEN_PRICE_URL),
   testnetTokenPriceUrl: setting(process.env.EXPO_PUBLIC_TESTNET_TOKEN_PRICE_URL),
   newsRSSUrl: setting(process.env.EXPO_PUBLIC_NEWS_RSS_URL),
+  coingeckoApiUrl: setting(process.env.EXPO_PUBLIC_COINGECKO_API_URL),
   // On-ramp partner keys are issued per environment and kept out of the source.
   transakProductionApiKey: setting(process.env.EXPO_PUBLIC_TRANSAK_PRODUCTION_API_KEY),
   transakStagingApiKey: setting(process.env.EXPO_PUBLIC_TRANSAK_STAGING_API_KEY),

@@ -14,6 +14,7 @@ const keyedSettings: BuildSettings = {
   mainnetTokenPriceUrl: undefined,
   testnetTokenPriceUrl: undefined,
   newsRSSUrl: undefined,
+  coingeckoApiUrl: 'http://127.0.0.1:3031/coingecko',
   transakProductionApiKey: '11111111-2222-4333-8444-555555555555',
   transakStagingApiKey: 'aaaaaaaa-bbbb-4ccc-8ddd-eeeeeeeeeeee',
 };
@@ -51,10 +52,11 @@ describe('environment configurations', () => {
     expect(config.testnetNodeUrl).toBe('http://127.0.0.1:3030');
     expect(config.indexerTestnetUrl).toBe('http://127.0.0.1:3030/indexer');
     expect(config.mainnetNodeUrl).toBe(baseConfig.mainnetNodeUrl);
+    expect(config.coingeckoApiUrl).toBe('http://127.0.0.1:3031/coingecko');
   });
 
   it('keeps the public endpoints well formed', () => {
-    for (const key of ['indexerMainnetUrl', 'indexerTestnetUrl', 'mainnetNodeUrl', 'testnetNodeUrl'] as const) {
+    for (const key of ['indexerMainnetUrl', 'indexerTestnetUrl', 'mainnetNodeUrl', 'testnetNodeUrl', 'coingeckoApiUrl'] as const) {
       expect(baseConfig[key]).toMatch(/^https:\/\/[^/]+(\/[^/]+)*[^/]$/);
     }
     expect(baseConfig.mainnetTokenPriceUrl).toMatch(/\/list-token-price$/);

@@ -43,6 +43,8 @@ export function createBaseConfig(settings: BuildSettings = defaultBuildSettings)
     miniTokenUnit: 'yoctoNEAR',
     coingeckoTokenApiId: 'near',
     coingeckoUSDTApiId: 'tether',
+    // Coin prices are read from <base>/api/v3/coins/<id>.
+    coingeckoApiUrl: settings.coingeckoApiUrl ?? 'https://api.coingecko.com',
     minBalanceToCreateAccount: '0.1',
     estimatedFee: '0.005',
     enableIndexer: false,
