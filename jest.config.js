@@ -2,7 +2,7 @@
 const esmPackages = [
   '.pnpm', 'react-native', '@react-native', '@react-native-community', 'expo', '@expo', '@expo-google-fonts',
   'react-navigation', '@react-navigation', 'jotai', 'near-api-js', '@noble', '@scure', 'micro-key-producer',
-  'micro-packed', 'borsh', 'bs58', 'base-x', 'i18next', 'react-i18next', '@formatjs',
+  'micro-packed', 'borsh', 'bs58', 'base-x', 'i18next', 'react-i18next', '@formatjs', 'color-name',
 ];
 
 /** @type {import('jest').Config} */
