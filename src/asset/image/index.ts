@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // Pictures shipped with the app. Metro and Jest both resolve `require` of an image to an image source.
 import type { ImageSourcePropType } from 'react-native';
 
