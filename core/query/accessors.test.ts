@@ -16,7 +16,7 @@ import {
   useServiceInstance,
   useWalletByIndex,
 } from './accessors';
-import { QueryKeys } from './queryKeys';
+import { QueryKeyBuilder, QueryKeys } from './queryKeys';
 
 const { MAINNET, TESTNET } = Chains;
 const alice = { account: 'alice.near', index: 0, colorIndex: 0 };
@@ -125,4 +125,16 @@ it.each([
 it('useWalletByIndex reads a list position', async () => {
   const { result } = await renderHookWithProviders(() => [useWalletByIndex(0), useWalletByIndex(1)], { store: storeWith(MAINNET) });
   expect(result.current).toEqual([alice, undefined]);
+});
+
+describe('QueryKeyBuilder', () => {
+  it('builds keys whose network cannot be left out or mixed up', () => {
+    expect(QueryKeyBuilder.account(QueryKeys.GET_FTS, 3, TESTNET)).toEqual(['get-fts', 3, 'testnet']);
+    expect(QueryKeyBuilder.network(QueryKeys.GET_ALL_VALIDATORS, MAINNET)).toEqual(['get-all-validators', 'mainnet']);
+    expect(QueryKeyBuilder.lookup(QueryKeys.NAME_ID_AVAILABILITY, 'bob', TESTNET)).toEqual(['name-id-availability', 'bob', 'testnet']);
+    // @ts-expect-error a per-account key needs its network
+    QueryKeyBuilder.account(QueryKeys.GET_BALANCE, 0);
+    // @ts-expect-error validators of the network are not per-account data
+    QueryKeyBuilder.account(QueryKeys.GET_ALL_VALIDATORS, 0, MAINNET);
+  });
 });

@@ -12,7 +12,7 @@ import {
 import { useAtomValue } from 'jotai';
 import { useCallback } from 'react';
 
-import { QueryKeys } from './queryKeys';
+import { QueryKeyBuilder, QueryKeys, type AccountQueryKeys } from './queryKeys';
 
 export interface ServiceInstanceHandle {
   serviceInstance: NearSDKService | undefined;
@@ -52,7 +52,7 @@ export function useServiceInstance(walletIndex?: number): ServiceInstanceHandle 
 export function useBalance(walletIndex?: number) {
   const { serviceInstance, network, index, queryEnabled } = useServiceInstance(walletIndex);
   return useQuery<AccountBalance>({
-    queryKey: [QueryKeys.GET_BALANCE, index, network],
+    queryKey: QueryKeyBuilder.account(QueryKeys.GET_BALANCE, index, network),
     queryFn: () => serviceInstance!.getAccountBalance(),
     enabled: queryEnabled,
     refetchInterval: envConfig.refetchIntervals.balance,
@@ -75,7 +75,7 @@ export function useInvalidateServiceInstanceQueries(walletIndex?: number) {
   const { index, network } = useServiceInstance(walletIndex);
   const invalidate = useInvalidateQueries();
   return useCallback(
-    (names: QueryKeys[]) => invalidate(names.map((name) => [name, index, network])),
+    (names: AccountQueryKeys[]) => invalidate(names.map((name) => QueryKeyBuilder.account(name, index, network))),
     [invalidate, index, network],
   );
 }

@@ -1,4 +1,5 @@
-export { QueryKeys } from './queryKeys';
+export { QueryKeys, QueryKeyBuilder } from './queryKeys';
+export type { AccountQueryKeys, NetworkQueryKeys, LookupQueryKeys } from './queryKeys';
 export {
   useServiceInstance,
   useNetwork,
