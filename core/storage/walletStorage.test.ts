@@ -78,6 +78,18 @@ describe('WalletStorage secure record', () => {
     warn.mockRestore();
   });
 
+  it('isPin answers whether the typed PIN is the stored one', async () => {
+    expect(await WalletStorage.isPin('1234')).toBe(false);
+    await WalletStorage.setSecure(secureRecord([]));
+    expect(await Promise.all(['1234', '1235', '123', '12345', ''].map((pin) => WalletStorage.isPin(pin)))).toEqual([
+      true,
+      false,
+      false,
+      false,
+      false,
+    ]);
+  });
+
   it('setPin keeps the rest of the record', async () => {
     await WalletStorage.setSecure(secureRecord([{ privateKey: 'K', walletIds: [0] }]));
     await WalletStorage.setPin('9999');

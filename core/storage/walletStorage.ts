@@ -39,6 +39,19 @@ class WalletStorageService extends BaseStorageService<UnencryptedWalletData, Sec
     return (await this.getSecure())?.pin;
   }
 
+  /**
+   * Whether the typed PIN is the stored one. PIN sheets ask this instead of reading the PIN, so the
+   * stored PIN never sits in screen state. Without a stored PIN nothing matches.
+   */
+  async isPin(pin: string): Promise<boolean> {
+    const stored = await this.getPin();
+    if (typeof stored !== 'string' || stored.length === 0 || stored.length !== pin.length) return false;
+    // Compare every digit, so the time taken does not tell how many leading digits were right.
+    let difference = 0;
+    for (let i = 0; i < stored.length; i += 1) difference |= stored.charCodeAt(i) ^ pin.charCodeAt(i);
+    return difference === 0;
+  }
+
   setPin(pin: string): Promise<void> {
     return this.updateSecure((record) => {
       if (!record) {
