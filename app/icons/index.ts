@@ -1,1 +1,3 @@
-export {};
+// The app's own icon set, each icon by its name (its test id too).
+export * from './AppIcons';
+export type { AppIconProps } from './AppIcon';
