@@ -1,0 +1,61 @@
+import type { Chains } from '@core/near';
+import { walletState, type Wallet } from '@core/state';
+import { WalletService } from '@core/wallet';
+import { useStore } from 'jotai';
+import { useCallback } from 'react';
+
+import { createWallet, type CreateWalletState } from './createWalletState';
+
+type Store = ReturnType<typeof useStore>;
+
+interface RunningImport {
+  network: Chains;
+  draft: CreateWalletState;
+  result: Promise<Wallet[]>;
+}
+
+// One import of a draft at a time per store: a step shown again while its import still runs (back
+// from the success step and forward again) joins that import instead of importing the phrase twice.
+const running = new WeakMap<Store, RunningImport>();
+
+/** Builds the arguments of the wallet service's import from a draft; empty fields are left out. */
+export function importArguments(draft: CreateWalletState) {
+  const phrase = draft.mnemonic && draft.mnemonic.length > 0 ? draft.mnemonic.join(' ') : undefined;
+  return { pin: draft.pin || undefined, phrase, privateKey: draft.privateKey || undefined };
+}
+
+/**
+ * The import of the draft (the latest one, or the one given) on a network. New wallets are appended
+ * to the wallet state, which then counts as authenticated; an empty result or a failure leaves it alone.
+ */
+export function useImportWallets() {
+  const store = useStore();
+  return useCallback(
+    (network: Chains, draft: CreateWalletState = store.get(createWallet)): Promise<Wallet[]> => {
+      const current = running.get(store);
+      if (current && current.draft === draft && current.network === network) return current.result;
+
+      const { pin, phrase, privateKey } = importArguments(draft);
+      const result = (async () => {
+        const { wallets } = await WalletService.importWallets(network, pin, phrase, privateKey);
+        if (wallets.length > 0) {
+          store.set(walletState, (previous) => ({
+            ...previous,
+            wallets: [...previous.wallets, ...wallets],
+            hasWallet: true,
+            isAuthenticated: true,
+          }));
+        }
+        return wallets;
+      })();
+      const entry = { network, draft, result };
+      running.set(store, entry);
+      const forget = () => {
+        if (running.get(store) === entry) running.delete(store);
+      };
+      result.then(forget, forget);
+      return result;
+    },
+    [store],
+  );
+}
