@@ -50,7 +50,10 @@ function storeWith(network: Chains, selectedWallet = 0) {
 }
 
 async function registerAlice(network: Chains) {
-  await ServiceInstanceRegistry.addServiceInstances({ network, privateKey: aliceKey.toString() });
+  // The answer names the accounts and never carries their keys out of core.
+  expect(await ServiceInstanceRegistry.addServiceInstances({ network, privateKey: aliceKey.toString() })).toEqual([
+    { account: 'alice.near' },
+  ]);
   expect(ServiceInstanceRegistry.getServiceInstance(network, 0)?.getAddress()).toBe('alice.near');
 }
 

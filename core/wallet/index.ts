@@ -1,5 +1,5 @@
 export { ServiceInstanceRegistry, serviceInstancesMap } from './serviceInstanceRegistry';
-export type { ServiceAccount, CreateServiceInstancesParams } from './serviceInstanceRegistry';
+export type { ServiceAccount, RegisteredAccount, CreateServiceInstancesParams } from './serviceInstanceRegistry';
 export { WalletService } from './walletService';
 export type { WalletsResult, WalletCheck } from './walletService';
 export { useLoad } from './useLoad';

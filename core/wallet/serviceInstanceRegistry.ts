@@ -11,6 +11,11 @@ export interface ServiceAccount {
   service?: NearSDKService;
 }
 
+/** An account whose service the registry now holds; its key stays inside core. */
+export interface RegisteredAccount {
+  account: string;
+}
+
 export interface CreateServiceInstancesParams {
   network: Chains;
   mnemonic?: string;
@@ -29,11 +34,14 @@ function endpoints(network: Chains) {
   }
 }
 
-const toAccount = (service: NearSDKService, withService: boolean): ServiceAccount => ({
+const toAccount = (service: NearSDKService): ServiceAccount => ({
   account: service.getAddress(),
   privateKey: service.getKeyPair(),
-  ...(withService ? { service } : {}),
+  service,
 });
+
+// Screens never need the keys of the accounts they add, so the answer leaves them out.
+const toRegistered = (service: NearSDKService): RegisteredAccount => ({ account: service.getAddress() });
 
 class ServiceInstanceRegistryService {
   getServiceInstance(network: Chains, index: number): NearSDKService | undefined {
@@ -67,22 +75,22 @@ class ServiceInstanceRegistryService {
     return [];
   }
 
-  async initializeServiceInstances(params: CreateServiceInstancesParams): Promise<ServiceAccount[]> {
+  async initializeServiceInstances(params: CreateServiceInstancesParams): Promise<RegisteredAccount[]> {
     const services = await this.createServiceInstances(params);
     this.setServiceInstances({ network: params.network, services });
-    return services.map((service) => toAccount(service, false));
+    return services.map(toRegistered);
   }
 
   /** Creates the services without registering them: recovery decides where each one goes. */
   async recoverServiceInstances(params: CreateServiceInstancesParams): Promise<ServiceAccount[]> {
     const services = await this.createServiceInstances(params);
-    return services.map((service) => toAccount(service, true));
+    return services.map(toAccount);
   }
 
-  async addServiceInstances(params: CreateServiceInstancesParams): Promise<ServiceAccount[]> {
+  async addServiceInstances(params: CreateServiceInstancesParams): Promise<RegisteredAccount[]> {
     const services = await this.createServiceInstances(params);
     for (const service of services) this.addService({ network: params.network, service });
-    return services.map((service) => toAccount(service, false));
+    return services.map(toRegistered);
   }
 }
 
