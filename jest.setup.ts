@@ -12,3 +12,18 @@ Object.assign(globalThis, nodeFetch);
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// One double per native library for every test. A test that models the library itself opts out with
+// jest.unmock of the same path (the real sheet presenter's own test does).
+jest.mock('./kit/backdrop/ModalPresenter', () => jest.requireActual('./test/ModalPresenterDouble'));
+jest.mock('expo-camera', () => jest.requireActual('./test/ExpoCameraDouble'));
+// The clipboard keeps what was last written; tests read the calls or make a write fail through the mocks.
+jest.mock('expo-clipboard', () => {
+  let text = '';
+  return {
+    setStringAsync: jest.fn(async (value: string) => {
+      text = value;
+      return true;
+    }),
+    getStringAsync: jest.fn(async () => text),
+  };
+});

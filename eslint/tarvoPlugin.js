@@ -1,7 +1,8 @@
 // Project rules that keep the layers apart and the file names uniform.
 //
 // Layers: core knows nothing of screens, kit knows nothing of NEAR, and a feature
-// reaches another feature only through that feature's public index.
+// reaches another feature only through that feature's public index. Test support (the devnet,
+// test/, the browser harness, the testing library) is reached only from tests.
 const path = require('node:path');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -31,7 +32,23 @@ const FORBIDDEN = {
   kit: ['core', 'app', 'features'],
 };
 
-function boundaryProblem(fromRel, targetRel) {
+const TEST_SUPPORT = ['devnet', 'test', 'e2e'];
+const TEST_FOLDERS = ['devnet', 'test', 'e2e', 'scripts'];
+const TEST_ROOT_FILES = ['jest.setup.ts', 'jest.config.js'];
+
+/** Whether a repository-relative file is a test or test wiring, and so may use test support. */
+function isTestFile(rel) {
+  return /\.test\.[jt]sx?$/.test(rel) || TEST_FOLDERS.includes(rel.split('/')[0]) || TEST_ROOT_FILES.includes(rel);
+}
+
+/** What is wrong with the import of `specifier` (pointing at `targetRel`, null for a package) from `fromRel`. */
+function boundaryProblem(fromRel, targetRel, specifier = '') {
+  if (!isTestFile(fromRel)) {
+    if (specifier.startsWith('@testing-library/')) return 'only tests may import the testing library';
+    const supportTop = targetRel?.split('/')[0];
+    if (TEST_SUPPORT.includes(supportTop)) return `only tests may import from ${supportTop}/`;
+  }
+  if (!targetRel) return null;
   const fromTop = fromRel.split('/')[0];
   const [targetTop, targetFeature, ...deeper] = targetRel.split('/');
   if (FORBIDDEN[fromTop]?.includes(targetTop)) {
@@ -54,8 +71,7 @@ const layerBoundaries = {
     function check(node) {
       if (!node.source || typeof node.source.value !== 'string') return;
       const targetRel = resolveSpecifier(node.source.value, context.filename);
-      if (!targetRel) return;
-      const problem = boundaryProblem(fromRel, targetRel);
+      const problem = boundaryProblem(fromRel, targetRel, node.source.value);
       if (problem) context.report({ node: node.source, messageId: 'forbidden', data: { problem, specifier: node.source.value } });
     }
     return {

@@ -37,6 +37,32 @@ describe('layer boundaries', () => {
   });
 });
 
+describe('test support', () => {
+  it.each([
+    ['core/near/thing.ts', "import type { Scenario } from '@devnet';"],
+    ['core/near/thing.ts', "import { startDevnet } from '../../devnet/server';"],
+    ['kit/modal/Thing.tsx', "import { createOverlayWrapper } from '../../test/OverlayTestProviders';"],
+    ['app/shell/thing.ts', "import { renderWithProviders } from '@test/TestProviders';"],
+    ['features/home/thing.ts', "import { Gallery } from '../../e2e/gallery';"],
+    ['index.ts', "const gallery = require('./e2e/gallery');"],
+    ['app/components/pin/test/render.tsx', "import { render } from '@testing-library/react-native';"],
+  ])('%s may not say %s', async (file, code) => {
+    expect(await lint(file, code)).toContain('tarvo/layer-boundaries');
+  });
+
+  it.each([
+    ['core/near/thing.test.ts', "import { startDevnet } from '@devnet';\nimport { render } from '@testing-library/react-native';"],
+    ['kit/modal/Thing.test.tsx', "import { createOverlayWrapper } from '../../test/OverlayTestProviders';"],
+    ['test/Helper.tsx', "import { render } from '@testing-library/react-native';\nimport type { Scenario } from '@devnet';"],
+    ['e2e/gallery/main.ts', "import { renderWithKit } from '../../test/KitTestProvider';"],
+    ['devnet/thing.ts', "export { advance } from '../test/timers';"],
+    ['scripts/bench.ts', "import { startDevnet } from '../devnet/server';"],
+    ['jest.setup.ts', "jest.mock('expo-camera', () => jest.requireActual('./test/ExpoCameraDouble'));"],
+  ])('%s may say %s', async (file, code) => {
+    expect(await lint(file, code)).not.toContain('tarvo/layer-boundaries');
+  });
+});
+
 describe('file names', () => {
   it.each([
     ['kit/button/Button.tsx', true],

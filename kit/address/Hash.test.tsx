@@ -3,11 +3,9 @@ import * as ExpoClipboard from 'expo-clipboard';
 import { Linking, Share, StyleSheet } from 'react-native';
 
 import { useFakeTimers } from '../../test/timers';
-import { createOverlayWrapper } from '../modal/OverlayTestProviders';
+import { createOverlayWrapper } from '../../test/OverlayTestProviders';
 import { BlockchainAddress } from './BlockchainAddress';
 import { Hash } from './Hash';
-
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
 const implicit = '98793cd91a3f870fb126f66285808c7e094afcfc4eda8a970f6648cdf0dbd6de';
 const setString = ExpoClipboard.setStringAsync as jest.Mock;

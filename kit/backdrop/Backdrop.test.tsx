@@ -3,11 +3,9 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { advance, useFakeTimers } from '../../test/timers';
-import { createOverlayWrapper } from '../modal/OverlayTestProviders';
+import { createOverlayWrapper } from '../../test/OverlayTestProviders';
 import { useToast } from '../toast';
 import { Backdrop, type BackdropProps } from './Backdrop';
-
-jest.mock('./ModalPresenter', () => jest.requireActual('./ModalPresenterDouble'));
 
 const wrapper = createOverlayWrapper();
 const presenterProps = () => screen.getByTestId('presenter').props.presenterProps;

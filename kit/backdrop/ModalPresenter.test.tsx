@@ -6,6 +6,9 @@ import { ModalPresenter } from './ModalPresenter';
 import { swipeDirectionOf, swipeDistance } from './presenterAnimations';
 import type { ModalPresenterProps } from './presenterTypes';
 
+// This file tests the real presenter, which the Jest set-up replaces everywhere else.
+jest.unmock('./ModalPresenter');
+
 let gesture: PanResponderCallbacks;
 const state = (dx: number, dy: number) => ({ dx, dy }) as PanResponderGestureState;
 

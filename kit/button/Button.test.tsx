@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Form } from '../form/Form';
-import { renderWithKit } from '../testing/KitTestProvider';
+import { renderWithKit } from '../../test/KitTestProvider';
 import { Button } from './Button';
 import { IconButton } from './IconButton';
 

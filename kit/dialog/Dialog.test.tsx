@@ -2,11 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactNode, useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { createOverlayWrapper } from '../modal/OverlayTestProviders';
+import { createOverlayWrapper } from '../../test/OverlayTestProviders';
 import { useModalContext } from '../modal/ModalContext';
 import { type DialogButtonsLayout, dialogButtonsStyle, useDialog } from './Dialog';
-
-jest.mock('../backdrop/ModalPresenter', () => jest.requireActual('../backdrop/ModalPresenterDouble'));
 
 function TestButton({ children, onPress, color, variant }: { children?: ReactNode; onPress?: () => void; color?: string; variant?: string }) {
   return (

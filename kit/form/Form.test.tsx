@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Button } from '../button/Button';
 import { useDebounce } from '../core/useDebounce';
 import { Selector, SelectorGroup } from '../selector/SelectorGroup';
-import { renderWithKit } from '../testing/KitTestProvider';
+import { renderWithKit } from '../../test/KitTestProvider';
 import { TextField } from '../textInput/TextInput';
 import { advance, useFakeTimers } from '@test/timers';
 import { Form } from './Form';

@@ -2,9 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Modal } from './Modal';
-import { createOverlayWrapper } from './OverlayTestProviders';
-
-jest.mock('../backdrop/ModalPresenter', () => jest.requireActual('../backdrop/ModalPresenterDouble'));
+import { createOverlayWrapper } from '../../test/OverlayTestProviders';
 
 const wrapper = createOverlayWrapper();
 const card = <Text>Card</Text>;

@@ -6,10 +6,8 @@ import { Backdrop } from '../backdrop';
 import { useDialog } from '../dialog';
 import { createBackdrop, createModal } from './createModal';
 import { useModalContext } from './ModalContext';
-import { createOverlayWrapper } from './OverlayTestProviders';
+import { createOverlayWrapper } from '../../test/OverlayTestProviders';
 import { useModal } from './useModal';
-
-jest.mock('../backdrop/ModalPresenter', () => jest.requireActual('../backdrop/ModalPresenterDouble'));
 
 /** A sheet that keeps its own open state and a counter, like the app's receive sheet. */
 const SheetA = createBackdrop(({ open, x }: { open?: boolean; x?: number }) => {

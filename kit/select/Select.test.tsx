@@ -3,14 +3,12 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Button } from '../button';
 import { Form } from '../form';
-import { createOverlayWrapper } from '../modal/OverlayTestProviders';
+import { createOverlayWrapper } from '../../test/OverlayTestProviders';
 import { Select } from './Select';
 import { SelectItem } from './SelectItem';
 import { renderSelectValue, selectIsValid } from './selection';
 import { resolveSelectStyles, selectDefaultStyles } from './selectStyles';
 import { lightTheme } from '../theme';
-
-jest.mock('../backdrop/ModalPresenter', () => jest.requireActual('../backdrop/ModalPresenterDouble'));
 
 const wrapper = createOverlayWrapper();
 const menuPadding = () => {

@@ -8,7 +8,7 @@ import { switchColors, switchDefaultStyles } from '../switch/switchStyles';
 import { defaultPalette } from '../theme/themes';
 
 import { Switch } from '../switch/Switch';
-import { renderWithKit } from '../testing/KitTestProvider';
+import { renderWithKit } from '../../test/KitTestProvider';
 import { useFakeTimers } from '@test/timers';
 import { nextGroupValue } from './selectionCore';
 import { Selector, SelectorGroup } from './SelectorGroup';

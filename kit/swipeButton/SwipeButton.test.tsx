@@ -2,7 +2,7 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { PanResponder, type PanResponderCallbacks, type PanResponderGestureState } from 'react-native';
 
 import { Form, useFormNotification } from '../form';
-import { createOverlayWrapper } from '../modal/OverlayTestProviders';
+import { createOverlayWrapper } from '../../test/OverlayTestProviders';
 import { lightTheme } from '../theme';
 import { SwipeButton, useSwipeButtonStyles } from './SwipeButton';
 import { resolveSwipeButtonStyles, swipeButtonDefaultStyles, swipeInk } from './swipeButtonStyles';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { advance, useFakeTimers } from '../../test/timers';
-import { createOverlayWrapper } from '../modal/OverlayTestProviders';
+import { createOverlayWrapper } from '../../test/OverlayTestProviders';
 import { lightTheme } from '../theme';
 import { Alert } from './Alert';
 import { resolveAlertStyles } from './alertStyles';

@@ -1,9 +1,7 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
-import { ConfigProvider } from '../config/ConfigProvider';
-import { createConfig } from '../config/defaultConfig';
-import type { KitConfig, PartialKitConfig } from '../config/types';
+import { ConfigProvider, createConfig, type KitConfig, type PartialKitConfig } from '@kit';
 
 /** The kit's root for component tests (the Jest set-up gives AsyncStorage its in-memory double). */
 export function KitTestProvider({ config, children }: { config?: KitConfig; children: ReactNode }) {

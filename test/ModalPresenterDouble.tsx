@@ -1,14 +1,15 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { ModalPresenterProps } from './presenterTypes';
+import type { ModalPresenterProps } from '@kit';
 
 /**
  * Test double of the overlay: no animation, show and hide reported at once. Buttons stand in for the
  * gestures: "presenter-back" is the back button, "presenter-backdrop" a tap outside, "presenter-swipe" a
  * swipe of 150 units (it completes only past the threshold and with a direction set), "presenter-touch"
  * a touch on the sheet. While hidden it draws "presenter-closed" so a test can see the sheet stay drawn.
- * Use it with `jest.mock('<path>/backdrop/ModalPresenter', () => require('<path>/backdrop/ModalPresenterDouble'))`.
+ * The Jest set-up installs it for every test; a test of the real presenter opts out with
+ * `jest.unmock('<path>/ModalPresenter')`.
  */
 export function ModalPresenter(props: ModalPresenterProps) {
   const latest = useRef(props);

@@ -1,13 +1,10 @@
 import type { ReactNode } from 'react';
 
-import { ConfigProvider, createConfig } from '../config';
-import type { PartialKitConfig } from '../config';
-import { ToastProvider } from '../toast';
-import { ModalProvider } from './ModalProvider';
+import { ConfigProvider, createConfig, ModalProvider, ToastProvider, type PartialKitConfig } from '@kit';
 
 /**
- * The providers an overlay needs in a test: kit configuration, toasts, modal stack. Test files must
- * mock AsyncStorage (the theme reads it) and usually the presenter (see backdrop/ModalPresenterDouble).
+ * The providers an overlay needs in a test: kit configuration, toasts, modal stack. The Jest set-up gives
+ * AsyncStorage its in-memory double and replaces the sheet presenter with test/modalPresenterDouble.
  */
 export function createOverlayWrapper(config: PartialKitConfig = {}) {
   const kitConfig = createConfig({ projectName: 'test', ...config });
