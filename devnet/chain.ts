@@ -29,7 +29,14 @@ import {
   InvalidTransaction,
   functionCallError,
 } from './errors';
-import type { DecodedAction, DevnetNetwork, DevnetScenario, LoggedTransaction, ScenarioAccount } from './types';
+import type {
+  DecodedAction,
+  DevnetNetwork,
+  DevnetScenario,
+  LoggedTransaction,
+  ScenarioAccount,
+  ScenarioHistoryTransaction,
+} from './types';
 
 export const STORAGE_AMOUNT_PER_BYTE = 10n ** 19n;
 export const GAS_PRICE = 100_000_000n;
@@ -529,6 +536,38 @@ export class Chain {
       for (const d of state.delegators.values()) account.amount += d.unstaked;
       account.keys.set(this.validatorKey(pool.id), { nonce: 0n, permission: 'FullAccess' });
     }
+    this.loadHistory(scenario.history ?? []);
+  }
+
+  /** Past transactions, oldest first, listed by the indexer only: nothing is applied or looked up by hash. */
+  private loadHistory(history: ScenarioHistoryTransaction[]): void {
+    const ordered = [...history].sort((a, b) => a.timestamp - b.timestamp);
+    ordered.forEach((entry, i) => {
+      if (!Number.isSafeInteger(entry.timestamp) || entry.timestamp <= 0) {
+        throw new Error(`history timestamp of ${entry.signerId} → ${entry.receiverId} must be milliseconds`);
+      }
+      const actions: RawAction[] = entry.actions.map((action) =>
+        action.type === 'Transfer'
+          ? { type: 'Transfer', deposit: nearToYocto(action.deposit) }
+          : {
+              type: 'FunctionCall',
+              methodName: action.methodName,
+              args: new TextEncoder().encode(JSON.stringify(action.args ?? {})),
+              gas: BigInt(action.gas ?? '30000000000000'),
+              deposit: BigInt(action.deposit ?? '0'),
+            },
+      );
+      this.transactions.push({
+        hash: hashText(`${this.chainId}:history:${i}:${entry.signerId}:${entry.receiverId}:${entry.timestamp}`),
+        blockHash: this.blocks[0].hash,
+        blockTimestamp: BigInt(entry.timestamp) * 1_000_000n,
+        signerId: entry.signerId,
+        receiverId: entry.receiverId,
+        publicKey: '',
+        actions,
+        outcome: {},
+      });
+    });
   }
 
   validatorKey(poolId: string): string {

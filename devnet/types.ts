@@ -128,6 +128,23 @@ export interface ScenarioNewsItem {
   description?: string;
 }
 
+/** An action of a past transaction. `deposit` is NEAR text for a transfer and yoctoNEAR text for a call. */
+export type ScenarioHistoryAction =
+  | { type: 'Transfer'; deposit: string }
+  | { type: 'FunctionCall'; methodName: string; args?: unknown; deposit?: string; gas?: string };
+
+/**
+ * A transaction from before the start that only the indexer lists (its activity); the scenario's
+ * balances already hold its effects, so it changes nothing on the chain.
+ */
+export interface ScenarioHistoryTransaction {
+  signerId: string;
+  receiverId: string;
+  /** milliseconds since the epoch */
+  timestamp: number;
+  actions: ScenarioHistoryAction[];
+}
+
 export interface DevnetScenario {
   accounts?: ScenarioAccount[];
   fungibleTokens?: ScenarioFungibleToken[];
@@ -135,6 +152,7 @@ export interface DevnetScenario {
   stakingPools?: ScenarioStakingPool[];
   prices?: ScenarioPrices;
   news?: ScenarioNewsItem[];
+  history?: ScenarioHistoryTransaction[];
 }
 
 export type DevnetNetwork = 'testnet' | 'mainnet';
