@@ -5,7 +5,7 @@ import { FETCH_TIMEOUT_MS, FetchService } from './fetchService';
 import { IndexerService } from './indexerService';
 import type { ActionApiDto, TransactionIndexerDto } from './indexerTypes';
 import type { NearSDKService } from './nearSDKService';
-import { newPhrase, serviceOf } from './testSupport';
+import { newPhrase, serviceOf } from '@test/nearDevnet';
 
 let devnet: Devnet;
 let alice: NearSDKService;

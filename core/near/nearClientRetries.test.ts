@@ -1,7 +1,7 @@
 import { startDevnet, type Devnet } from '@devnet';
 
 import { NearSDKService } from './nearSDKService';
-import { appliedTransactions, connectionParams, newPhrase, recordingWait, serviceOf } from './testSupport';
+import { appliedTransactions, connectionParams, newPhrase, recordingWait, serviceOf } from '@test/nearDevnet';
 import { keyPairFromMnemonic } from './keys';
 import { NearRpcProvider } from './rpcProvider';
 

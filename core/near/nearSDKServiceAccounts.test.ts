@@ -3,7 +3,7 @@ import { startDevnet, type Devnet } from '@devnet';
 import { Chains } from './enums';
 import { keyPairFromMnemonic } from './keys';
 import { NearSDKService } from './nearSDKService';
-import { PHRASE, connectionParams, newPhrase, recordingWait, rpcMethods, serviceOf } from './testSupport';
+import { PHRASE, connectionParams, newPhrase, recordingWait, rpcMethods, serviceOf } from '@test/nearDevnet';
 
 let devnet: Devnet;
 const OTHER_PHRASE = newPhrase();

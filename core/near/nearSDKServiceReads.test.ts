@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { startDevnet, type Devnet } from '@devnet';
 
 import { IPFS_GATEWAY_URL, NearSDKService } from './nearSDKService';
-import { connectionParams, newPhrase, serviceOf } from './testSupport';
+import { connectionParams, newPhrase, serviceOf } from '@test/nearDevnet';
 
 let devnet: Devnet;
 const ALICE = newPhrase();

@@ -2,7 +2,7 @@ import { startDevnet, type Devnet } from '@devnet';
 
 import { addNearAmounts } from './amounts';
 import type { NearSDKService } from './nearSDKService';
-import { newPhrase, serviceOf } from './testSupport';
+import { newPhrase, serviceOf } from '@test/nearDevnet';
 
 let devnet: Devnet;
 let alice: NearSDKService;

@@ -11,7 +11,7 @@ import {
 } from './constants';
 import { keyPairFromMnemonic } from './keys';
 import { NearSDKService } from './nearSDKService';
-import { appliedTransactions, connectionParams, newPhrase, serviceOf } from './testSupport';
+import { appliedTransactions, connectionParams, newPhrase, serviceOf } from '@test/nearDevnet';
 
 let devnet: Devnet;
 let alice: NearSDKService;

@@ -1,5 +1,5 @@
 import { createChunkedStore, SECURE_VALUE_MAX_BYTES, splitByBytes } from './chunkedStore';
-import { MemoryStore } from './memoryStore';
+import { MemoryStore } from '@test/memoryStore';
 
 // A record the size of the secure record after 30 imported keys.
 const largeRecord = (seed: string) =>

@@ -1,4 +1,4 @@
-import { MemoryStore } from './memoryStore';
+import { MemoryStore } from '@test/memoryStore';
 import { secureStore } from './secureStore';
 
 // The platform store as Android's keystore-backed store behaves: values above 2 KB are refused. Each

@@ -1,9 +1,8 @@
 import { Chains } from '@core/near';
 import { defaultSettingsState } from '@core/state';
+import { installMemoryStores, MemoryStore, replaceStores } from '@test/storeDoubles';
 
 import { createChunkedStore } from './chunkedStore';
-import { installMemoryStores, MemoryStore } from './memoryStore';
-import { setStorageBackends } from './storageBackends';
 import { SettingsStorage } from './settingsStorage';
 import type { SecureWalletData } from './types';
 import { WalletStorage } from './walletStorage';
@@ -165,7 +164,7 @@ describe('WalletStorage account lists', () => {
 describe('WalletStorage on a secure store that refuses values over 2 KB', () => {
   it('keeps a record of 30 groups, and keeps it whole when a later write fails half-way', async () => {
     const limited = new MemoryStore({ maxValueBytes: 2048 });
-    const restore = setStorageBackends({ secure: createChunkedStore(limited) });
+    const restore = replaceStores({ secure: createChunkedStore(limited) });
     try {
       const groups = Array.from({ length: 30 }, (_, index) => ({ privateKey: `ed25519:${'k'.repeat(80)}${index}`, walletIds: [index] }));
       await WalletStorage.setSecure(secureRecord(groups));

@@ -1,4 +1,5 @@
-import { installMemoryStores, SettingsStorage } from '@core/storage';
+import { SettingsStorage } from '@core/storage';
+import { installMemoryStores } from '@test/storeDoubles';
 
 import { detect, languageDetector } from './languageDetector';
 

@@ -1,7 +1,8 @@
 import { envConfig } from '@core/config';
 import { Chains, FETCH_TIMEOUT_MS, NearSDKService } from '@core/near';
 import { defaultSettingsState, defaultWalletState, settings, wallet } from '@core/state';
-import { installMemoryStores, type SecureWalletData } from '@core/storage';
+import type { SecureWalletData } from '@core/storage';
+import { installMemoryStores } from '@test/storeDoubles';
 import { startDevnet, type Devnet } from '@devnet';
 import { renderHookWithProviders } from '@test/TestProviders';
 import { act, waitFor } from '@testing-library/react-native';

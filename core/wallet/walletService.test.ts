@@ -1,6 +1,7 @@
 import { envConfig } from '@core/config';
 import { Chains, FETCH_TIMEOUT_MS, NearSDKService } from '@core/near';
-import { installMemoryStores, PhraseAlreadyStoredError, type SecureWalletData } from '@core/storage';
+import { PhraseAlreadyStoredError, type SecureWalletData } from '@core/storage';
+import { installMemoryStores } from '@test/storeDoubles';
 import { startDevnet, type Devnet } from '@devnet';
 import { KeyPairEd25519 } from 'near-api-js';
 

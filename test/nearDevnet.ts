@@ -1,9 +1,6 @@
-// Shared by the tests of this module that run against a local devnet; the app never imports it.
+// Shared by the NEAR service's tests that run against a local devnet.
+import { Chains, keyPairFromMnemonic, NearSDKService } from '@core/near';
 import type { Devnet, LoggedTransaction } from '@devnet';
-
-import { Chains } from './enums';
-import { keyPairFromMnemonic } from './keys';
-import { NearSDKService } from './nearSDKService';
 
 export const PHRASE = 'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
 

@@ -1,5 +1,4 @@
-import type { KeyValueStore } from './keyValueStore';
-import { setStorageBackends } from './storageBackends';
+import type { KeyValueStore } from '@core/storage';
 
 type Operation = 'read' | 'write' | 'remove';
 
@@ -70,12 +69,4 @@ export class MemoryStore implements KeyValueStore {
     const value = this.entries.get(key);
     return value === undefined ? null : (JSON.parse(value) as T);
   }
-}
-
-/** Fresh in-memory stores in place of the device's, for one test; `restore` puts the previous ones back. */
-export function installMemoryStores(options: { secureMaxValueBytes?: number } = {}) {
-  const plain = new MemoryStore();
-  const secure = new MemoryStore({ maxValueBytes: options.secureMaxValueBytes });
-  const restore = setStorageBackends({ plain, secure });
-  return { plain, secure, restore };
 }
