@@ -84,6 +84,12 @@ describe('importWallets', () => {
     expect(accounts(MAINNET)).toEqual(['alice.near', 'bob.near']);
   });
 
+  it('stores the phrase typed with capitals and extra blanks in its canonical form', async () => {
+    await onboard(`  ${phraseAB.toUpperCase().replace(/ /g, ' \t ')}\n`);
+    expect(secureRecord()!.mnemonic).toBe(phraseAB);
+    expect(await WalletService.hasMnemonic()).toBe(true);
+  });
+
   it.each<[string, () => { mnemonic?: string; privateKey?: string }]>([
     ['the stored phrase', () => ({ mnemonic: phraseAB })],
     ['the stored phrase typed in capitals with extra blanks', () => ({ mnemonic: `  ${phraseAB.toUpperCase().replace(/ /g, '  ')}` })],

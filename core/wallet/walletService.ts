@@ -1,4 +1,4 @@
-import { type Chains, NearSDKService } from '@core/near';
+import { type Chains, NearSDKService, normalizeMnemonic } from '@core/near';
 import { WalletUtils, type StorageWallet, type Wallet, type WalletGroup } from '@core/state';
 import { PhraseAlreadyStoredError, SerialQueue, WalletStorage } from '@core/storage';
 
@@ -57,8 +57,11 @@ class WalletServiceImpl {
    * Imports the accounts of a phrase or a private key and answers the new wallets. With a PIN and
    * a phrase (onboarding) it writes the first secure record, and refuses when a phrase is stored.
    */
-  importWallets(network: Chains, pin?: string, mnemonic?: string, privateKey?: string): Promise<WalletsResult> {
+  importWallets(network: Chains, pin?: string, typedMnemonic?: string, privateKey?: string): Promise<WalletsResult> {
     return serialised(async () => {
+      // The phrase as typed may carry capitals and extra blanks; the canonical form is the one stored,
+      // shown back and compared, as the key derivation reads it.
+      const mnemonic = typedMnemonic ? normalizeMnemonic(typedMnemonic) : undefined;
       const onboarding = !!pin && !!mnemonic;
       const secure = await WalletStorage.getSecure();
       if (onboarding && secure?.mnemonic) throw new PhraseAlreadyStoredError();
@@ -71,7 +74,8 @@ class WalletServiceImpl {
       // A key whose group outlived the account list (a reinstall that kept the secure store) is
       // imported again, so its accounts come back.
       const duplicateKey = !!privateKey && stored.length > 0 && holdsKey(privateKey);
-      if (mnemonic ? mnemonic === secure?.mnemonic : duplicateKey) return { wallets: [] };
+      const storedMnemonic = secure?.mnemonic ? normalizeMnemonic(secure.mnemonic) : undefined;
+      if (mnemonic ? mnemonic === storedMnemonic : duplicateKey) return { wallets: [] };
 
       const imported = mnemonic ? !!secure?.mnemonic : this.isImported(privateKey, secure?.mainPrivateKey);
 
