@@ -1,1 +1,38 @@
-export {};
+// Amount texts, fiat values and prices, and the transaction summary card.
+export {
+  ACTION_LABEL,
+  BALANCE_THRESHOLDS,
+  BalanceActions,
+  CURRENCY_UNIT,
+  MAX_NUMBER_OF_SUPPORTED_DECIMALS,
+  addZerosToDecimal,
+  formatBalanceWithUnits,
+  formatDecimalWithMinNumberOfDecimals,
+  getAction,
+  getDecimalsFromThreshold,
+  getTheMinimumThreshold,
+  isZero,
+  removeTrailingZeros,
+  stringifyNumber,
+  type BalanceNumberFormatOptions,
+  type BalanceThreshold,
+  type CurrencyUnitKey,
+  type FormatBalanceOptions,
+  type MinimumFallbackDisplay,
+} from './balanceFormatting';
+export { useFormatBalance, useFormatBalanceNumber, useFormatNumber, type FormatBalanceNumberInput } from './useFormatBalance';
+export {
+  FIAT_THRESHOLDS,
+  PriceService,
+  TOKEN_PRICE_URLS,
+  useGetCoinPrice,
+  useGetFiatPrice,
+  useGetNativeTokenPrice,
+  useGetTokenPrice,
+  useGetTokensPrice,
+  useNativeFiatValue,
+  useTokenFiatValue,
+  useTokenUsdPrice,
+  type TokenPriceEntry,
+  type TokensPrice,
+} from './prices';
