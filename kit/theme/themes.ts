@@ -1,3 +1,5 @@
+import type { TextStyle } from 'react-native';
+
 import {
   CheckIcon,
   ChevronDownIcon,
@@ -12,9 +14,9 @@ import {
   SuccessIcon,
   WarningIcon,
 } from '../icons';
-import type { Palette, ShadowStyle, Theme, ThemeOptions, ZIndex } from './types';
+import type { KitTypographyVariants, Palette, ShadowStyle, Theme, ThemeOptions, ThemeTypography, ZIndex } from './types';
 
-export const typography: Theme['typography'] = {
+export const typography: KitTypographyVariants = {
   h1: { fontSize: 60, lineHeight: 25 },
   h2: { fontSize: 48, lineHeight: 25 },
   h3: { fontSize: 32, lineHeight: 25 },
@@ -92,32 +94,33 @@ export const defaultZIndex: ZIndex = { header: 100, modal: 1000, toast: 2000 };
 
 export const defaultTheme: Theme = {
   palette: defaultPalette,
-  typography,
+  // The kit's own variants; an application's merged variants come with the themes it configures.
+  typography: typography as ThemeTypography,
   icons: kitIcons,
   shadows,
   borderRadius: 5,
   zIndex: defaultZIndex,
 };
 
-function mergeTypography(base: Theme['typography'], extra: Theme['typography'] | undefined): Theme['typography'] {
-  const result = { ...base };
+function mergeTypography(base: KitTypographyVariants, extra: ThemeOptions['typography']): ThemeTypography {
+  const result: Record<string, TextStyle> = { ...base };
   for (const [variant, style] of Object.entries(extra ?? {})) {
     result[variant] = { ...result[variant], ...style };
   }
-  return result;
+  return result as ThemeTypography;
 }
 
 /** Makes a theme from the kit's base; a theme passed back in with a new palette keeps everything else. */
 export function createTheme(options: ThemeOptions = {}): Theme {
   const { icons, typography: variants, fonts, palette, borderRadius, zIndex, ...further } = options;
-  const theme: Theme = {
+  const theme = {
     palette: { ...defaultPalette, ...palette } as Palette,
     typography: mergeTypography(typography, variants),
     icons: { ...kitIcons, ...icons },
     shadows,
     borderRadius: borderRadius ?? 5,
     zIndex: { ...defaultZIndex, ...zIndex } as ZIndex,
-  };
+  } as Theme;
   if (fonts !== undefined) theme.fonts = fonts;
   return Object.assign(theme, further);
 }
