@@ -1,1 +1,10 @@
-export {};
+export { NumericPad, type NumericPadProps } from './NumericPad';
+export { NumericKeyboard, type NumericKeyboardProps, type OptionalPadItem } from './NumericKeyboard';
+export { PadItem, type PadItemProps } from './PadItem';
+export { RippleAnim, type RippleAnimProps } from './RippleAnim';
+export { PinDisplay, PIN_LENGTH, type PinDisplayProps } from './PinDisplay';
+export { PinItem } from './PinItem';
+export { SetPin, type SetPinProps } from './SetPin';
+export { PinPadWithBiometrics, type PinPadWithBiometricsProps } from './PinPadWithBiometrics';
+export { useBiometrics, NO_BIOMETRIC, type UseBiometricsOptions } from './useBiometrics';
+export { padItemMetrics, type PadKey } from './padMetrics';

@@ -1,0 +1,42 @@
+import { Col, Row } from '@kit';
+import type { Dispatch, ReactElement, SetStateAction } from 'react';
+
+import { nextEntry, type PadKey } from './padMetrics';
+import { PadItem } from './PadItem';
+
+export interface OptionalPadItem {
+  icon: ReactElement;
+  onPress: () => void;
+}
+
+export interface NumericKeyboardProps {
+  setValue: Dispatch<SetStateAction<string>>;
+  optionalItem?: OptionalPadItem;
+}
+
+const DIGIT_ROWS: PadKey[][] = [
+  ['1', '2', '3'],
+  ['4', '5', '6'],
+  ['7', '8', '9'],
+];
+
+/** Four rows of three keys: the digits, then (the optional key or clear) 0 and delete. */
+export function NumericKeyboard({ setValue, optionalItem }: NumericKeyboardProps) {
+  const press = (key: PadKey) => () => setValue((entry) => nextEntry(entry, key));
+  return (
+    <Col gap="8%" alignItems="center" style={{ paddingHorizontal: 10 }}>
+      {DIGIT_ROWS.map((row) => (
+        <Row key={row.join('')} gap="15%">
+          {row.map((key) => (
+            <PadItem key={key} item={key} onPress={press(key)} />
+          ))}
+        </Row>
+      ))}
+      <Row gap="15%">
+        {optionalItem ? <PadItem item={optionalItem.icon} onPress={optionalItem.onPress} /> : <PadItem item="X" onPress={press('X')} />}
+        <PadItem item="0" onPress={press('0')} />
+        <PadItem item="<" onPress={press('<')} />
+      </Row>
+    </Col>
+  );
+}

@@ -1,0 +1,45 @@
+import { alpha, Row } from '@kit';
+import { useEffect, useState } from 'react';
+import { Animated, Easing } from 'react-native';
+
+import { PinItem } from './PinItem';
+import { AppText } from './ShellParts';
+
+export interface PinDisplayProps {
+  length: number;
+  error?: boolean;
+  placeholder?: string;
+}
+
+export const PIN_LENGTH = 4;
+const SHAKE_STEPS = [5, -5, 0];
+const SHAKE_STEP_MS = 50;
+
+/** Four PIN dots (or the placeholder while nothing is typed); shakes each time an error meets an empty entry. */
+export function PinDisplay({ length, error = false, placeholder }: PinDisplayProps) {
+  const [offset] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (!error) return undefined;
+    const shake = Animated.sequence(
+      SHAKE_STEPS.map((toValue) => Animated.timing(offset, { toValue, duration: SHAKE_STEP_MS, easing: Easing.ease, useNativeDriver: false })),
+    );
+    shake.start();
+    return () => shake.stop();
+  }, [error, offset]);
+
+  const showPlaceholder = length === 0 && !!placeholder;
+  return (
+    <Animated.View testID="pinDisplay" style={{ transform: [{ translateX: offset }] }}>
+      <Row gap={48} alignItems="center" style={{ height: 20 }}>
+        {showPlaceholder ? (
+          <AppText variant="body2Strong" color={(palette) => alpha(palette.white ?? '#FFFFFF', 0.6)}>
+            {placeholder}
+          </AppText>
+        ) : (
+          Array.from({ length: PIN_LENGTH }, (_, index) => <PinItem key={index} active={index < length} />)
+        )}
+      </Row>
+    </Animated.View>
+  );
+}
