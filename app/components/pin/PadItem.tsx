@@ -1,10 +1,11 @@
+import { BackIcon, CrossIcon } from '@app/icons';
 import { useTheme } from '@kit';
 import { cloneElement, isValidElement, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { KEY_RIPPLE, padItemMetrics, type PadKey } from './padMetrics';
 import { RippleAnim } from './RippleAnim';
-import { AppText, BackIcon, CrossIcon } from './ShellParts';
+import { AppText } from './ShellParts';
 
 export interface PadItemProps {
   /** A key code, or an icon element for the optional key. */

@@ -1,9 +1,10 @@
+import { FaceIdIcon, FingerprintIcon } from '@app/icons';
 import { settings } from '@core/state';
 import { AuthenticationType } from 'expo-local-authentication';
 import { useAtomValue } from 'jotai';
 
 import { NumericPad, type NumericPadProps } from './NumericPad';
-import { FaceIdIcon, FingerprintIcon } from './ShellParts';
+
 import { useBiometrics } from './useBiometrics';
 
 export interface PinPadWithBiometricsProps extends NumericPadProps {
