@@ -1,7 +1,7 @@
 import { envConfig } from '@core/config';
 import { Chains, NearSDKService } from '@core/near';
 import { walletState, type WalletState } from '@core/state';
-import { installMemoryStores } from '@core/storage';
+import { installMemoryStores } from '@test/storeDoubles';
 import { serviceInstancesMap } from '@core/wallet';
 import { startDevnet, type Devnet } from '@devnet';
 import { renderHookWithProviders } from '@test/TestProviders';
