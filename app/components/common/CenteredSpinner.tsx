@@ -1,0 +1,13 @@
+import { Col, Spinner, type SpinnerProps } from '@kit';
+
+export interface CenteredSpinnerProps extends Omit<SpinnerProps, 'style'> {
+  style?: unknown;
+}
+
+export function CenteredSpinner({ style, ...spinner }: CenteredSpinnerProps) {
+  return (
+    <Col justifyContent="center" style={[{ height: 250 }, style]}>
+      <Spinner size="large" {...spinner} />
+    </Col>
+  );
+}
