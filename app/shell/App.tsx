@@ -1,15 +1,79 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { i18n, useTranslate } from '@app/locale';
+import { RootNavigator } from '@app/navigation/RootNavigator';
+import { WalletThemeProvider } from '@app/theme';
+import { useLoad } from '@core/wallet';
+import { Suspense, ToastProvider, useToast } from '@kit';
+import { Provider as StateProvider } from 'jotai';
+import { useCallback, type ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { LogBox } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-/** Root screen until the shell's provider stack and navigation exist. */
-export function App() {
+import { AppConfigProvider } from './AppConfigProvider';
+import { handleErrorMessage } from './handleErrorMessage';
+import { LogoPage } from './LogoPageStandIn';
+import { QueryProvider } from './QueryProvider';
+import { useLoadFonts } from './useLoadFonts';
+
+const initialMetrics = { frame: { x: 0, y: 0, width: 0, height: 0 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+/** Every provider the screens rely on, outermost first; each may use only the ones outside it. */
+export function AppProviders({ children }: { children: ReactNode }) {
   return (
-    <View style={styles.root} testID="root-screen">
-      <Text style={styles.title}>Tarvo Wallet</Text>
-    </View>
+    <StateProvider>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
+        <I18nextProvider i18n={i18n}>
+          <AppConfigProvider>
+            <ToastProvider>
+              <QueryProvider>
+                {/* Toasts stand outside, so they keep the mode's own primary colour. */}
+                <WalletThemeProvider>{children}</WalletThemeProvider>
+              </QueryProvider>
+            </ToastProvider>
+          </AppConfigProvider>
+        </I18nextProvider>
+      </SafeAreaProvider>
+    </StateProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 24, fontWeight: '600', color: '#111111' },
-});
+/** The logo page while the stored settings and wallets are restored, then the navigators. */
+export function AppLoader() {
+  const { showToast } = useToast();
+  const translate = useTranslate('error');
+  // A failed recovery leaves the stored wallets untouched; the screens offer to run it again.
+  const onError = useCallback(
+    (error: unknown) => {
+      const { message } = handleErrorMessage(error, translate);
+      showToast(message, { type: 'error' });
+    },
+    [showToast, translate],
+  );
+  const loading = useLoad({ onError });
+  return (
+    <Suspense isLoading={loading} fallback={<LogoPage />}>
+      <RootNavigator />
+    </Suspense>
+  );
+}
+
+export function AppRoot() {
+  return (
+    <AppProviders>
+      <AppLoader />
+    </AppProviders>
+  );
+}
+
+LogBox.ignoreLogs([
+  'Setting a timer',
+  'Require cycle:',
+  'Require cycles are allowed',
+  'new NativeEventEmitter',
+]);
+
+export function App() {
+  const ready = useLoadFonts();
+  if (!ready) return null;
+  return <AppRoot />;
+}

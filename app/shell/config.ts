@@ -1,6 +1,8 @@
 import { appDarkTheme, appLightTheme, type AppPalette } from '@app/theme';
 import { selectEnvConfig, type EnvConfig } from '@core/config';
-import { Button, ChevronDownIcon, createConfig, type ComponentEntry, type GlobalStylesArgs, type KitConfig } from '@kit';
+import { AppButton } from '@app/components';
+import { ChevronDownIcon, RadioCheckedIcon, RadioUncheckedIcon } from '@app/icons';
+import { createConfig, type ComponentEntry, type GlobalStylesArgs, type KitConfig } from '@kit';
 import { createElement } from 'react';
 
 import { AddressValidator, PrivateKeyValidator } from './validators';
@@ -20,19 +22,19 @@ export function blockchainLinks(record: Pick<EnvConfig, 'mainnetExplorerLink' | 
   };
 }
 
-// TODO(icons, AppButton): switch to the app's chevron, radio icons and AppButton once they land.
 function components(record: EnvConfig): Record<string, ComponentEntry> {
   return {
     BlockchainAddress: { blockchainLinks: blockchainLinks(record) },
     Button: { defaultProps: { variant: 'primary', size: 'lg' } },
     Dialog: {
       defaultProps: { buttonsLayout: { direction: 'column', justifyContent: 'center', alignItems: 'center', gap: 15 } },
-      actions: { variant: 'filled', component: Button, fullWidth: true },
+      actions: { variant: 'filled', component: AppButton, fullWidth: true },
     },
     Label: { defaultProps: { variant: 'body3Strong', numberOfLines: 1 } },
     Modal: { defaultProps: { showCloseButton: false } },
     Select: { defaultProps: { icon: createElement(ChevronDownIcon) } },
     TextInput: { defaultProps: { errorElement: false } },
+    RadioButton: { defaultProps: { icon: createElement(RadioUncheckedIcon), checkedIcon: createElement(RadioCheckedIcon) } },
     Switch: { defaultProps: { LabelProps: { alignment: 'space-between' } } },
   };
 }

@@ -1,4 +1,5 @@
-import { CopyIcon, createTheme, type Palette, type Theme } from '@kit';
+import { CopyIcon } from '@app/icons';
+import { createTheme, type Palette, type Theme } from '@kit';
 
 import { baseTheme, overlayScale, type GradientPair, type OverlayScale } from './colors';
 import { appTypography, type AppTypographyVariant } from './typography';
@@ -45,7 +46,6 @@ export const theme = createTheme({
   borderRadius: 16,
   borderRadiusSm: 8,
   borderRadiusXs: 4,
-  // TODO: the app's own CopyIcon once the icon set lands.
   icons: { copy: CopyIcon },
 });
 

@@ -1,0 +1,40 @@
+import {
+  Manrope_300Light,
+  Manrope_400Regular,
+  Manrope_600SemiBold,
+} from '@expo-google-fonts/manrope';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import * as Font from 'expo-font';
+import { hideAsync, preventAutoHideAsync } from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
+
+// The Manrope family names are the ones the typography asks for.
+export const appFonts = {
+  ...FontAwesome.font,
+  Manrope_300Light,
+  Manrope_400Regular,
+  Manrope_600SemiBold,
+};
+
+/** False until the fonts have loaded or failed to; the splash screen stays up until then. */
+export function useLoadFonts(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let active = true;
+    void preventAutoHideAsync().catch(() => undefined);
+    (async () => {
+      try {
+        await Font.loadAsync(appFonts);
+      } catch (error) {
+        // The app still works in the platform's fonts; nothing to tell the user.
+        console.warn('Fonts failed to load', error);
+      }
+      if (active) setReady(true);
+      void hideAsync().catch(() => undefined);
+    })();
+    return () => {
+      active = false;
+    };
+  }, []);
+  return ready;
+}
