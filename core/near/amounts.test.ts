@@ -10,6 +10,7 @@ import {
   isTokenAmountGreaterThanThreshold,
   parseBlockTimestamp,
   parseTokenAmount,
+  checkSignedAmount,
   removeLeftZeros,
   removeTrailingZeros,
   substractNearAmounts,
@@ -114,6 +115,10 @@ describe('token amounts', () => {
     expect(parseTokenAmount(amount, decimals)).toBe(raw);
   });
 
+  it.each(['0x10', '0b11', '0o17', '1e3', '1.5e3', '1_000', '+1', '1,5', '-'])('parseTokenAmount refuses %s: decimal text only', (amount) => {
+    expect(() => parseTokenAmount(amount, 6)).toThrow(`Cannot parse '${amount}' as token amount`);
+  });
+
   it.each([
     ['1500000', 6, '1.5'],
     ['1000000', 6, '1'],
@@ -186,5 +191,25 @@ describe('BalanceOperations', () => {
     expect(BalanceOperations[name]('1', '0.0000000000000000000000001')).toBe('0');
     expect(warn).toHaveBeenCalledWith(warning, '1', '0.0000000000000000000000001', expect.any(Error));
     warn.mockRestore();
+  });
+});
+
+describe('checkSignedAmount', () => {
+  it.each([
+    ['1', '1'],
+    ['007', '7'],
+    [(2n ** 128n - 1n).toString(), (2n ** 128n - 1n).toString()],
+  ])('lets %s through as %s', (raw, expected) => {
+    expect(checkSignedAmount(raw)).toBe(expected);
+  });
+
+  it.each([
+    ['0', 'must be more than 0'],
+    ['-1', 'must be more than 0'],
+    [(2n ** 128n).toString(), 'must be less than 2^128'],
+    ['1.5', 'not a whole number'],
+    ['0x10', 'not a whole number'],
+  ])('refuses %s: %s', (raw, reason) => {
+    expect(() => checkSignedAmount(raw)).toThrow(reason);
   });
 });

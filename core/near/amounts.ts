@@ -96,10 +96,18 @@ export function isNEARAmountGreaterOrEqualThanThreshold(amount: string, threshol
 
 const decimalsOf = (decimals: number | string) => parseInt(String(decimals), 10);
 
-/** Token units to the raw integer the contract counts in; extra fraction digits are cut, not rounded. */
+const TOKEN_WHOLE = /^(-?\d+|\d*)$/;
+
+/**
+ * Token units to the raw integer the contract counts in; extra fraction digits are cut, not rounded.
+ * Decimal text only: "0x10" or "1e3" fail rather than be read as numbers in another notation.
+ */
 export function parseTokenAmount(amount: string, decimals: number | string): string {
   const d = decimalsOf(decimals);
-  const [whole, fraction = ''] = amount.split('.');
+  const [whole, fraction = ''] = amount.trim().split('.');
+  if (!TOKEN_WHOLE.test(whole) || !DIGITS.test(fraction)) {
+    throw new Error(`Cannot parse '${amount}' as token amount`);
+  }
   if (fraction) {
     const significant = fraction.replace(/0+$/, '').length;
     const kept = fraction.slice(0, Math.min(significant, d));
@@ -141,6 +149,32 @@ export function removeTrailingZeros(text: string): string {
 
 export function removeLeftZeros(text: string): string {
   return text.replace(/^0+/, '');
+}
+
+/** One more than the largest amount the protocol carries: balances, deposits and stakes are 128-bit. */
+export const SIGNED_AMOUNT_LIMIT = 2n ** 128n;
+
+/** An amount that no transaction may carry: not above zero, or past 128 bits. */
+export class InvalidAmountError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'InvalidAmountError';
+  }
+}
+
+/**
+ * The integer text that a signed action may carry (yoctoNEAR, or a token's raw units): more than 0
+ * and less than 2^128. Anything else would wrap around in the signed field, or be refused by the
+ * chain after the fee was paid.
+ */
+export function checkSignedAmount(raw: string, unit = 'yoctoNEAR'): string {
+  if (!/^-?\d+$/.test(raw)) throw new InvalidAmountError(`Invalid amount '${raw}': not a whole number of ${unit}`);
+  const value = BigInt(raw);
+  if (value <= 0n) throw new InvalidAmountError(`Invalid amount '${raw}': it must be more than 0 ${unit}`);
+  if (value >= SIGNED_AMOUNT_LIMIT) {
+    throw new InvalidAmountError(`Invalid amount '${raw}': it must be less than 2^128 ${unit}`);
+  }
+  return value.toString();
 }
 
 export { NEAR_NOMINATION };

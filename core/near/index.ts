@@ -19,6 +19,9 @@ export {
   parseBlockTimestamp,
   removeTrailingZeros,
   removeLeftZeros,
+  checkSignedAmount,
+  InvalidAmountError,
+  SIGNED_AMOUNT_LIMIT,
 } from './amounts';
 export type { AccountBalanceAmounts } from './amounts';
 export { BalanceOperations } from './balanceOperations';
@@ -28,7 +31,7 @@ export type { FetchOptions } from './fetchService';
 export { ApiService } from './apiService';
 export { IndexerService } from './indexerService';
 export { TypedError } from './clientErrors';
-export { NEAR_DERIVATION_PATH, keyPairFromMnemonic, normalizeMnemonic } from './keys';
+export { NEAR_DERIVATION_PATH, keyPairFromMnemonic, normalizeMnemonic, parsePublicKey } from './keys';
 export type { Wait } from './rpcProvider';
 export type * from './serviceTypes';
 export type * from './indexerTypes';

@@ -1,7 +1,7 @@
 import { generateMnemonic, mnemonicToSeed, mnemonicToSeedWebcrypto, validateMnemonic } from '@scure/bip39';
 import { wordlist } from '@scure/bip39/wordlists/english.js';
 import { HDKey } from 'micro-key-producer/slip10.js';
-import { KeyPairEd25519, baseDecode, baseEncode } from 'near-api-js';
+import { KeyPairEd25519, PublicKey, baseDecode, baseEncode } from 'near-api-js';
 
 /** NEAR's BIP-44 coin type 397, every segment hardened as SLIP-0010 ed25519 requires. */
 export const NEAR_DERIVATION_PATH = "m/44'/397'/0'";
@@ -58,6 +58,18 @@ export function keyPairFromSecretKey(text: string): KeyPairEd25519 {
     throw new Error(`Invalid secret key size (${bytes.length}), must be ${SECRET_KEY_BYTES}`);
   }
   return new KeyPairEd25519(encoded);
+}
+
+/**
+ * A public key that a new account may be given, in its canonical "<curve>:<base58>" text. Fails on an
+ * unknown curve, a character outside base58 or a wrong length, before the key goes into a transaction.
+ */
+export function parsePublicKey(key: PublicKey | string): string {
+  try {
+    return PublicKey.from(key.toString()).toString();
+  } catch (error) {
+    throw new Error(`Invalid public key '${key.toString()}': ${error instanceof Error ? error.message : String(error)}`);
+  }
 }
 
 /** The bare base58 text of a key, whatever stands before its last ":". */

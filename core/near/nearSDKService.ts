@@ -2,6 +2,7 @@ import { KeyPairEd25519, type PublicKey } from 'near-api-js';
 
 import {
   addNearAmounts,
+  checkSignedAmount,
   convertAccountBalanceToNear,
   convertNearToYocto,
   convertYoctoToNear,
@@ -53,6 +54,7 @@ import {
   keyBody,
   keyPairFromMnemonic,
   keyPairFromSecretKey,
+  parsePublicKey,
 } from './keys';
 import {
   InMemoryKeyStore,
@@ -478,7 +480,8 @@ export class NearSDKService {
 
   async sendTransaction(receiverId: string, amount: string): Promise<string> {
     const account = await this.getAccount();
-    return hashOf(await account.sendMoney(receiverId, convertNearToYocto(amount)));
+    const yocto = checkSignedAmount(convertNearToYocto(amount));
+    return hashOf(await account.sendMoney(receiverId, yocto));
   }
 
   async getTransactionStatus(hash: string): Promise<ExecutionOutcome> {
@@ -509,13 +512,15 @@ export class NearSDKService {
   }
 
   async sendFungibleTokens(contractId: string, amount: string, receiverId: string, memo?: string | null): Promise<string> {
+    // Checked before the registration, so a transfer that cannot be sent costs no deposit either.
+    const raw = checkSignedAmount(amount, 'token units');
     if (!(await this.isStorageBalanceAvailable(contractId, receiverId))) {
       await this.transferStorageDeposit(contractId, receiverId);
     }
     return this.call({
       contractId,
       methodName: FT_TRANSFER_METHOD,
-      args: { amount, receiver_id: receiverId, ...(memo != null ? { memo } : {}) },
+      args: { amount: raw, receiver_id: receiverId, ...(memo != null ? { memo } : {}) },
       gas: FT_TRANSFER_GAS,
       attachedDeposit: TOKEN_TRANSFER_DEPOSIT,
     });
@@ -537,8 +542,9 @@ export class NearSDKService {
    */
   async createNewAccount(newAccountId: string, publicKey: PublicKey | string, amount: string): Promise<string> {
     const account = await this.getAccount();
-    const key = publicKey.toString();
-    const yocto = convertNearToYocto(amount);
+    // Both paths check the key and the amount first: a key the chain refuses burns the fee.
+    const key = parsePublicKey(publicKey);
+    const yocto = checkSignedAmount(convertNearToYocto(amount));
     if (newAccountId.endsWith(`.${this.nameId}`)) {
       return hashOf(await account.createAccount(newAccountId, key, yocto));
     }
@@ -691,25 +697,27 @@ export class NearSDKService {
     return this.addStakingBalancesFromValidators(await this.getCurrentValidators());
   }
 
-  depositAndStakeFromValidator(poolId: string, amount: string): Promise<string> {
+  async depositAndStakeFromValidator(poolId: string, amount: string): Promise<string> {
     return this.call({
       contractId: poolId,
       methodName: DEPOSIT_STAKE_METHOD,
       args: {},
-      attachedDeposit: convertNearToYocto(amount),
+      attachedDeposit: checkSignedAmount(convertNearToYocto(amount)),
     });
   }
 
-  unstakeFromValidator(poolId: string, amount: string): Promise<string> {
-    return this.call({ contractId: poolId, methodName: UNSTAKE_METHOD, args: { amount: convertNearToYocto(amount) } });
+  async unstakeFromValidator(poolId: string, amount: string): Promise<string> {
+    const yocto = checkSignedAmount(convertNearToYocto(amount));
+    return this.call({ contractId: poolId, methodName: UNSTAKE_METHOD, args: { amount: yocto } });
   }
 
   unstakeAllFromValidator(poolId: string): Promise<string> {
     return this.call({ contractId: poolId, methodName: UNSTAKE_ALL_METHOD, args: {} });
   }
 
-  withdrawFromValidator(poolId: string, amount: string): Promise<string> {
-    return this.call({ contractId: poolId, methodName: WITHDRAW_METHOD, args: { amount: convertNearToYocto(amount) } });
+  async withdrawFromValidator(poolId: string, amount: string): Promise<string> {
+    const yocto = checkSignedAmount(convertNearToYocto(amount));
+    return this.call({ contractId: poolId, methodName: WITHDRAW_METHOD, args: { amount: yocto } });
   }
 
   withdrawAllFromValidator(poolId: string): Promise<string> {
@@ -719,7 +727,8 @@ export class NearSDKService {
   /** Stakes with the account itself as validator, under its own key. */
   async stake(amount: string): Promise<string> {
     const account = await this.getAccount();
-    return hashOf(await account.stake(this.keyPair.getPublicKey().toString(), convertNearToYocto(amount)));
+    const yocto = checkSignedAmount(convertNearToYocto(amount));
+    return hashOf(await account.stake(this.keyPair.getPublicKey().toString(), yocto));
   }
 
   async unstake(): Promise<string> {

@@ -48,6 +48,8 @@ beforeEach(() => {
   devnet.control.clearRequests();
 });
 
+const publicKey = async () => (await keyPairFromMnemonic(ALICE)).getPublicKey().toString();
+
 /** The transactions sent since the last clear, as receiver and actions. */
 const sent = () => devnet.control.transactions().map(({ receiverId, actions, applied }) => ({ receiverId, actions, applied }));
 
@@ -267,6 +269,43 @@ describe('staking calls', () => {
       { receiverId: 'alice.testnet', actions: [{ type: 'Stake', stake: yocto('1'), publicKey: key }] },
       { receiverId: 'alice.testnet', actions: [{ type: 'Stake', stake: '0', publicKey: key }] },
     ]);
+  });
+});
+
+describe('bad input is refused before anything is signed', () => {
+  const overLimitNear = '340282366920938.463463374607431768211456'; // 2^128 yoctoNEAR
+  const overLimitRaw = (2n ** 128n).toString();
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['a negative transfer', () => alice.sendTransaction('bob.testnet', '-1'), 'must be more than 0'],
+    ['a zero transfer', () => alice.sendTransaction('bob.testnet', '0'), 'must be more than 0'],
+    ['a transfer of 2^128 yoctoNEAR', () => alice.sendTransaction('bob.testnet', overLimitNear), 'less than 2^128'],
+    ['a negative token amount', () => alice.sendFungibleTokens('usdc.testnet', '-5', 'carol.testnet'), 'must be more than 0'],
+    ['a token amount of 2^128', () => alice.sendFungibleTokens('usdc.testnet', overLimitRaw, 'carol.testnet'), 'less than 2^128'],
+    ['a token amount with a fraction', () => alice.sendFungibleTokens('usdc.testnet', '1.5', 'bob.testnet'), 'not a whole number'],
+    ['a negative stake deposit', () => alice.depositAndStakeFromValidator('pool.testnet', '-2'), 'must be more than 0'],
+    ['a zero unstake', () => alice.unstakeFromValidator('pool.testnet', '0'), 'must be more than 0'],
+    ['a withdrawal of 2^128', () => alice.withdrawFromValidator('pool.testnet', overLimitNear), 'less than 2^128'],
+    ['a negative own stake', () => alice.stake('-1'), 'must be more than 0'],
+    ['a negative funding of a sub-account', async () => alice.createNewAccount('neg.alice.testnet', await publicKey(), '-0.1'), 'must be more than 0'],
+    ['a negative funding through create_account', async () => alice.createNewAccount('neg.testnet', await publicKey(), '-0.1'), 'must be more than 0'],
+  ])('%s', async (_, send, reason) => {
+    await expect(send()).rejects.toThrow(reason);
+    expect(devnet.control.transactions()).toEqual([]);
+    expect(devnet.control.requests('rpc').map((request) => request.method)).not.toContain('send_tx');
+  });
+
+  const validKey = () => publicKey();
+  it.each<[string, (key: string) => string]>([
+    ['a key of an unknown curve', (key) => key.replace('ed25519:', 'ed448:')],
+    ['a character outside base58', (key) => `${key.slice(0, -1)}0`],
+    ['a key one character too long', (key) => `${key}z`],
+    ['a key too short', (key) => key.slice(0, 38)],
+  ])('a new account with %s is refused on both paths', async (_, spoil) => {
+    const key = spoil(await validKey());
+    await expect(alice.createNewAccount('badkey.testnet', key, '0.1')).rejects.toThrow(`Invalid public key '${key}'`);
+    await expect(alice.createNewAccount('badkey.alice.testnet', key, '0.1')).rejects.toThrow(`Invalid public key '${key}'`);
+    expect(devnet.control.transactions()).toEqual([]);
   });
 });
 
