@@ -1,3 +1,14 @@
 export { BasePage, FullScreenModalContent, ToolbarRoot, TOOLBAR_HEIGHT, basePageTopPadding, type BasePageProps } from './BasePage';
 export { Header } from './Header';
 export { LinearBgLogo, type LinearBgLogoProps } from './LinearBgLogo';
+export { GradientPage, GradientPageRoot, GradientPageGradient, type GradientPageProps } from './GradientPage';
+export { Logo } from './Logo';
+export {
+  LogoPage,
+  LogoPageContext,
+  LogoPageProvider,
+  LogoPageConsumer,
+  useLogoPageFlex,
+  useLogoPageGradient,
+  type LogoPageContextValue,
+} from './LogoPage';
