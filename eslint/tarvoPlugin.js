@@ -1,7 +1,8 @@
 // Project rules that keep the layers apart and the file names uniform.
 //
 // Layers: core knows nothing of screens, kit knows nothing of NEAR, and a feature
-// reaches another feature only through that feature's public index. Test support (the devnet,
+// reaches another feature only through that feature's public index. Inside the kit a family reaches
+// another only through its index, and only downwards in KIT_FAMILIES. Test support (the devnet,
 // test/, the browser harness, the testing library) is reached only from tests.
 const path = require('node:path');
 
@@ -32,6 +33,14 @@ const FORBIDDEN = {
   kit: ['core', 'app', 'features'],
 };
 
+// The kit's families, lowest first: production code of a family imports only families before it.
+// A new family takes its place here.
+const KIT_FAMILIES = [
+  'core', 'icons', 'theme', 'config', 'layout', 'loaders', 'typography', 'form', 'button', 'transition', 'toast',
+  'address', 'backdrop', 'defaults', 'modal', 'dialog', 'list', 'pager', 'qrScanner', 'radioButton', 'select',
+  'switch', 'selector', 'swipeButton', 'tabs', 'textInput',
+];
+
 const TEST_SUPPORT = ['devnet', 'test', 'e2e'];
 const TEST_FOLDERS = ['devnet', 'test', 'e2e', 'scripts'];
 const TEST_ROOT_FILES = ['jest.setup.ts', 'jest.config.js'];
@@ -54,12 +63,19 @@ function boundaryProblem(fromRel, targetRel, specifier = '') {
   if (FORBIDDEN[fromTop]?.includes(targetTop)) {
     return `${fromTop}/ must not import from ${targetTop}/`;
   }
+  const throughIndex = deeper.length === 0 || (deeper.length === 1 && /^index(\.tsx?)?$/.test(deeper[0]));
+  const ownFolder = fromRel.split('/').length > 2 ? fromRel.split('/')[1] : null;
   if (fromTop === 'features' && targetTop === 'features' && targetFeature) {
-    const ownFeature = fromRel.split('/')[1];
-    const throughIndex = deeper.length === 0 || (deeper.length === 1 && /^index(\.tsx?)?$/.test(deeper[0]));
-    if (ownFeature !== targetFeature && !throughIndex) {
-      return `features/${ownFeature} may reach features/${targetFeature} only through its index`;
+    if (ownFolder !== targetFeature && !throughIndex) {
+      return `features/${ownFolder} may reach features/${targetFeature} only through its index`;
     }
+  }
+  if (fromTop === 'kit' && targetTop === 'kit' && targetFeature && ownFolder && ownFolder !== targetFeature) {
+    if (!throughIndex) return `kit/${ownFolder} may reach kit/${targetFeature} only through its index`;
+    const from = KIT_FAMILIES.indexOf(ownFolder);
+    const to = KIT_FAMILIES.indexOf(targetFeature);
+    if (from < 0 || to < 0) return `kit/${from < 0 ? ownFolder : targetFeature} is not placed in the kit's family order`;
+    if (to > from && !isTestFile(fromRel)) return `kit/${ownFolder} sits below kit/${targetFeature} and must not import it`;
   }
   return null;
 }

@@ -22,6 +22,13 @@ describe('layer boundaries', () => {
     ['kit/button/thing.ts', "import { App } from '@app/shell';"],
     ['features/send/thing.ts', "import { Slider } from '../home/Slider';"],
     ['features/send/thing.ts', "import { Slider } from '@features/home/Slider';"],
+    ['kit/select/Select.tsx', "import { Modal } from '../modal/Modal';"],
+    ['kit/select/Select.tsx', "import { useTheme } from '../theme/context';"],
+    ['kit/select/Select.test.tsx', "import { Modal } from '../modal/Modal';"],
+    ['kit/config/defaultComponents.ts', "import { Button } from '../button';"],
+    ['kit/core/utils.ts', "import { useTheme } from '../theme';"],
+    ['kit/backdrop/Backdrop.tsx', "import { Modal } from '../modal';"],
+    ['kit/newFamily/Thing.tsx', "import { styled } from '../theme';"],
   ])('%s may not say %s', async (file, code) => {
     expect(await lint(file, code)).toContain('tarvo/layer-boundaries');
   });
@@ -32,6 +39,11 @@ describe('layer boundaries', () => {
     ['features/send/thing.ts', "export { HomeScreen } from '../home/index';"],
     ['features/send/thing.ts', "export { Step } from './steps/Step';"],
     ['core/wallet/thing.ts', "export { NearSDKService } from '@core/near';"],
+    ['kit/select/Select.tsx', "import { Modal } from '../modal';\nimport { useTheme } from '../theme/index';"],
+    ['kit/select/Select.tsx', "import { SelectItem } from './SelectItem';"],
+    ['kit/defaults/defaultConfig.ts', "import { Button } from '../button';\nimport { mergeConfig } from '../config';"],
+    ['kit/backdrop/ModalStack.test.tsx', "import { useDialog } from '../dialog';"],
+    ['kit/index.ts', "export { Button } from './button';"],
   ])('%s may say %s', async (file, code) => {
     expect(await lint(file, code)).not.toContain('tarvo/layer-boundaries');
   });

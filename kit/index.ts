@@ -1,5 +1,6 @@
 // The kit's one public entry: configuration, theme, primitives, icons and every component family.
 export * from './config';
+export * from './defaults';
 export * from './core';
 export * from './theme';
 export * from './icons';

@@ -2,10 +2,10 @@ import { type ReactNode, useCallback, useContext, useState } from 'react';
 import { View } from 'react-native';
 
 import { useMergeDefaultProps } from '../config';
-import { styled, useControlled } from '../core';
-import { useModal } from '../modal/useModal';
-import { useTheme } from '../theme';
+import { useControlled } from '../core';
+import { styled, useTheme } from '../theme';
 import { ToastContext, Toaster } from '../toast';
+import { useModal } from './useModal';
 import { ModalPresenter } from './ModalPresenter';
 import type { AnimationName, SwipeDirection } from './presenterTypes';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Form } from '../form/Form';
+import { Form } from '../form';
 import { renderWithKit } from '../../test/KitTestProvider';
 import { Button } from './Button';
 import { IconButton } from './IconButton';

@@ -1,14 +1,10 @@
 import { isValidElement, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, Text, type GestureResponderEvent, type PressableProps, type TextStyle } from 'react-native';
 
-import { useGlobalStyles, useMergeDefaultProps } from '../config/hooks';
-import { styled } from '../core/styled';
-import { GradientView } from '../layout/GradientView';
-import { ElementStyler } from '../layout/ElementStyler';
-import { Icon } from '../layout/Icon';
-import { Row } from '../layout/Row';
-import { ContainedSuspense } from '../loaders/Suspense';
-import { useColor, useTheme } from '../theme/context';
+import { useGlobalStyles, useMergeDefaultProps } from '../config';
+import { ElementStyler, GradientView, Icon, Row } from '../layout';
+import { ContainedSuspense } from '../loaders';
+import { styled, useColor, useTheme } from '../theme';
 import { buttonDefaultStyles, resolveButtonStyles } from './buttonStyles';
 import { useButtonSubmit } from './useButtonSubmit';
 

@@ -1,11 +1,10 @@
 import { useContext, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, View, type GestureResponderEvent } from 'react-native';
 
-import { useMergeDefaultProps } from '../config/hooks';
-import { styled } from '../core/styled';
-import { FormContext } from '../form/FormContext';
-import { Icon } from '../layout/Icon';
-import { useTheme } from '../theme/context';
+import { useMergeDefaultProps } from '../config';
+import { FormContext } from '../form';
+import { Icon } from '../layout';
+import { styled, useTheme } from '../theme';
 import { iconButtonDefaultStyles, resolveIconButtonStyles } from './buttonStyles';
 import { buttonEnabled } from './useButtonSubmit';
 

@@ -1,4 +1,4 @@
-import { defaultPalette } from '../theme/themes';
+import { defaultPalette } from '../theme';
 import { buttonDefaultStyles, contrastText, resolveButtonStyles, resolveIconButtonStyles } from './buttonStyles';
 
 const defaults = buttonDefaultStyles(defaultPalette, 'rgb(0, 0, 200)');

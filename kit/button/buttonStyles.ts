@@ -1,6 +1,5 @@
-import { alpha, darken, emphasize, getLuminance } from '../core/color';
-import { extractTextStyles, flattenStyle, isPlainRecord, type StyleRecord } from '../core/utils';
-import type { Palette } from '../theme/types';
+import { alpha, darken, emphasize, extractTextStyles, flattenStyle, getLuminance, isPlainRecord, type StyleRecord } from '../core';
+import type { Palette } from '../theme';
 
 export type KitButtonVariant = 'filled' | 'outlined' | 'text';
 export type KitButtonSize = 'sm' | 'md' | 'lg';

@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 
-import { FormContext } from '../form/FormContext';
+import { FormContext } from '../form';
 
 export interface ButtonSubmitInputs {
   disabled?: boolean;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { ThemeProvider } from '../theme/ThemeProvider';
+import { ThemeProvider } from '../theme';
 import { ConfigContext } from './context';
 import { GlobalStylesProvider } from './GlobalStylesProvider';
 import type { KitConfig } from './types';
@@ -9,7 +9,7 @@ import type { KitConfig } from './types';
 export function ConfigProvider({ config, children }: { config: KitConfig; children: ReactNode }) {
   return (
     <ConfigContext.Provider value={config}>
-      <ThemeProvider>
+      <ThemeProvider themes={config.themes} projectName={config.projectName}>
         <GlobalStylesProvider>{children}</GlobalStylesProvider>
       </ThemeProvider>
     </ConfigContext.Provider>

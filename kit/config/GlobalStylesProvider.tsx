@@ -1,8 +1,8 @@
 import { useContext, useMemo, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { useSafeAreaInsetsOrZero } from '../core/useSafeAreaInsetsOrZero';
-import { useTheme } from '../theme/context';
+import { useSafeAreaInsetsOrZero } from '../core';
+import { useTheme } from '../theme';
 import { ConfigContext } from './context';
 import { GlobalStylesContext } from './globalStylesContext';
 

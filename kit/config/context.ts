@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 
-import { darkTheme, defaultTheme, lightTheme } from '../theme/themes';
+import { darkTheme, defaultTheme, lightTheme } from '../theme';
 import type { KitConfig } from './types';
 
 export const identityTranslate = (key: string) => key;

@@ -1,4 +1,4 @@
-import { deepMerge } from '../core/utils';
+import { deepMerge } from '../core';
 import type { ComponentEntry, KitConfig, PartialKitConfig } from './types';
 
 /**

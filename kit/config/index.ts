@@ -1,7 +1,7 @@
-export { ConfigContext } from './context';
+export { bareConfig, ConfigContext } from './context';
 export { ConfigProvider } from './ConfigProvider';
 export { mergeConfig } from './createConfig';
-export { createConfig, defaultConfig } from './defaultConfig';
+export { createDefaultComponents } from './defaultComponents';
 export { GlobalStylesProvider } from './GlobalStylesProvider';
 export {
   mergeDefaultProps,

@@ -1,22 +1,11 @@
-import type { Theme } from '../theme/types';
+import type { Dimensions, SafeAreaInsets } from '../core';
+import type { Theme, ThemeSet } from '../theme';
 
 export type Translate = (key: string, values?: Record<string, unknown>) => string;
 
 export interface ComponentEntry {
   defaultProps?: Record<string, unknown>;
   [key: string]: unknown;
-}
-
-export interface Dimensions {
-  width: number;
-  height: number;
-}
-
-export interface SafeAreaInsets {
-  top: number;
-  right: number;
-  bottom: number;
-  left: number;
 }
 
 export interface GlobalStylesArgs {
@@ -34,7 +23,7 @@ export type ValidatorClass = new (message: string | undefined, translate: Transl
 };
 
 export interface KitConfig {
-  themes: { default: Theme; light?: Theme; dark?: Theme };
+  themes: ThemeSet;
   translate: Translate;
   locale: string;
   validators: Record<string, ValidatorClass>;

@@ -1,7 +1,7 @@
 export { alpha, darken, emphasize, getLuminance, lighten, parseColor } from './color';
-export { resolveStyledStyle, styled, styledWithAs, type StyleArgs, type StyleFunction } from './styled';
 export { useControlled } from './useControlled';
 export { DEFAULT_DEBOUNCE_DELAY, useDebounce } from './useDebounce';
+export type { Dimensions, SafeAreaInsets } from './types';
 export { useSafeAreaInsetsOrZero } from './useSafeAreaInsetsOrZero';
 export {
   capitalize,

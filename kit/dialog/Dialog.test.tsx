@@ -3,7 +3,7 @@ import { type ReactNode, useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { createOverlayWrapper } from '../../test/OverlayTestProviders';
-import { useModalContext } from '../modal/ModalContext';
+import { useModalContext } from '../backdrop';
 import { type DialogButtonsLayout, dialogButtonsStyle, useDialog } from './Dialog';
 
 function TestButton({ children, onPress, color, variant }: { children?: ReactNode; onPress?: () => void; color?: string; variant?: string }) {

@@ -1,13 +1,11 @@
 import { type ComponentType, isValidElement, type ReactNode, useCallback, useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { createModal, useModalContext, useModalDialog } from '../backdrop';
 import { useComponentConfig, useGlobalStyles, useMergeDefaultProps } from '../config';
-import { flattenStyle, styled } from '../core';
-import { Modal, type ModalProps } from '../modal/Modal';
-import { useModalContext } from '../modal/ModalContext';
-import { createModal } from '../modal/createModal';
-import { useModalDialog } from '../modal/useModal';
-import { useColor, useTheme } from '../theme';
+import { flattenStyle } from '../core';
+import { Modal, type ModalProps } from '../modal';
+import { styled, useColor, useTheme } from '../theme';
 
 export type DialogButtonType = 'default' | 'positive' | 'destructive';
 

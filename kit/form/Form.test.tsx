@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Button } from '../button/Button';
-import { useDebounce } from '../core/useDebounce';
-import { Selector, SelectorGroup } from '../selector/SelectorGroup';
+import { Button } from '../button';
+import { useDebounce } from '../core';
+import { Selector, SelectorGroup } from '../selector';
+import { TextField } from '../textInput';
 import { renderWithKit } from '../../test/KitTestProvider';
-import { TextField } from '../textInput/TextInput';
 import { advance, useFakeTimers } from '@test/timers';
 import { Form } from './Form';
 import { useFormNotification } from './FormContext';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useMergeDefaultProps } from '../config/hooks';
+import { useMergeDefaultProps } from '../config';
 import { FormContext, FormRegistryContext, type FormRegistry } from './FormContext';
 
 type Entries = Record<string, { name?: string; value: unknown; valid: boolean }>;

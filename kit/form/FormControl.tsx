@@ -1,10 +1,9 @@
 import { useState, type ComponentType, type ReactNode } from 'react';
 
-import { useGlobalStyles, useMergeDefaultProps, useTranslate } from '../config/hooks';
-import { useControlled } from '../core/useControlled';
-import { flattenStyle, type StyleRecord } from '../core/utils';
-import { styled } from '../core/styled';
-import { Col } from '../layout/Col';
+import { useGlobalStyles, useMergeDefaultProps, useTranslate } from '../config';
+import { flattenStyle, type StyleRecord, useControlled } from '../core';
+import { Col } from '../layout';
+import { styled } from '../theme';
 import {
   defaultStylesMergeStrategy,
   fieldVerdict,

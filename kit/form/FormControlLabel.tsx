@@ -1,10 +1,10 @@
 import { useContext, type ReactNode } from 'react';
 
-import { useGlobalStyles, useMergeDefaultProps } from '../config/hooks';
-import type { StyleRecord } from '../core/utils';
-import { Label, type LabelProps } from '../layout/Label';
-import { useTheme } from '../theme/context';
-import { Typography } from '../typography/Typography';
+import { useGlobalStyles, useMergeDefaultProps } from '../config';
+import type { StyleRecord } from '../core';
+import { Label, type LabelProps } from '../layout';
+import { useTheme } from '../theme';
+import { Typography } from '../typography';
 import { mergeFormControlLabelStyles, type FieldState } from './fieldRules';
 import { FormControlContext } from './FormContext';
 

@@ -1,6 +1,5 @@
-import type { Translate } from '../config/types';
-import type { StyleRecord } from '../core/utils';
-import { flattenStyle } from '../core/utils';
+import type { Translate } from '../config';
+import { flattenStyle, type StyleRecord } from '../core';
 
 export type ErrorPair = [boolean, (string | undefined)?] | readonly [boolean, (string | undefined)?];
 export type FieldValidation = (value: any) => ErrorPair | undefined | null | false;

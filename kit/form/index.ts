@@ -35,3 +35,4 @@ export {
   useFormControlLabelStyles,
 } from './FormControlLabel';
 export * from './validators';
+export { labelWith } from './labelWith';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { Label as KitLabel } from '../layout/Label';
+import { Label as KitLabel } from '../layout';
 
 /** A field's label component with a default placement under the caller's label inputs. */
 export function labelWith(

@@ -1,5 +1,5 @@
-import { parseColor } from '../core/color';
-import type { Translate, ValidatorClass } from '../config/types';
+import type { Translate, ValidatorClass } from '../config';
+import { parseColor } from '../core';
 
 /** A check with the message it reports when `validate` returns false. */
 export class BaseValidator {

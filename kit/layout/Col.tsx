@@ -1,8 +1,8 @@
 import { Fragment, type ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
 
-import { useMergeDefaultProps } from '../config/hooks';
-import { styled } from '../core/styled';
+import { useMergeDefaultProps } from '../config';
+import { styled } from '../theme';
 import { flattenChildren, placesSpacers, spacerStyle, withoutUndefined, type Gap } from './layoutRules';
 
 export interface ColProps extends Omit<ViewProps, 'style'> {

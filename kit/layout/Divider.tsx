@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useGlobalStyles, useMergeDefaultProps } from '../config/hooks';
-import { styled } from '../core/styled';
-import { flattenStyle } from '../core/utils';
-import { useColor } from '../theme/context';
+import { useGlobalStyles, useMergeDefaultProps } from '../config';
+import { flattenStyle } from '../core';
+import { styled, useColor } from '../theme';
 import { DIVIDER_WIDTHS, splitDividerStyle, type DividerWidth } from './layoutRules';
 import { Row } from './Row';
 

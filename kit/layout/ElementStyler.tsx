@@ -1,7 +1,7 @@
 import { cloneElement, isValidElement, type ReactNode } from 'react';
 
-import { useMergeDefaultProps } from '../config/hooks';
-import { flattenStyle } from '../core/utils';
+import { useMergeDefaultProps } from '../config';
+import { flattenStyle } from '../core';
 
 /** Adds `style` to its one element's style; what the element sets itself wins. */
 export function ElementStyler(inputs: { style?: unknown; children?: ReactNode }) {

@@ -1,7 +1,7 @@
 import { cloneElement, isValidElement, type ReactNode } from 'react';
 
-import { useMergeDefaultProps } from '../config/hooks';
-import { flattenStyle } from '../core/utils';
+import { useMergeDefaultProps } from '../config';
+import { flattenStyle } from '../core';
 
 /** Draws its icon in the `color` and at the `fontSize` of its style; the icon's own style entries win. */
 export function Icon(inputs: { style?: unknown; children?: ReactNode }) {

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { useGlobalStyles, useMergeDefaultProps } from '../config/hooks';
-import { styled } from '../core/styled';
-import { useColorStyle } from '../theme/context';
+import { useGlobalStyles, useMergeDefaultProps } from '../config';
+import { styled, useColorStyle } from '../theme';
 import { Col } from './Col';
 import {
   isElement,

@@ -1,10 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { ConfigProvider } from '../config/ConfigProvider';
-import { createConfig } from '../config/defaultConfig';
-import { darkTheme } from '../theme/themes';
-import { StyleThemeProvider } from '../theme/ThemeProvider';
+import { ConfigProvider } from '../config';
+import { createConfig } from '../defaults';
+import { darkTheme, StyleThemeProvider } from '../theme';
 import { Col } from './Col';
 import { Divider } from './Divider';
 import { Icon } from './Icon';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
 
-import { useGlobalStyles, useMergeDefaultProps } from '../config/hooks';
-import { styled } from '../core/styled';
-import { flattenStyle } from '../core/utils';
+import { useGlobalStyles, useMergeDefaultProps } from '../config';
+import { flattenStyle } from '../core';
+import { styled } from '../theme';
 
 export interface PaperProps extends Omit<ViewProps, 'style'> {
   elevation?: number;

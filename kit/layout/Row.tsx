@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
 import { View } from 'react-native';
 
-import { useMergeDefaultProps } from '../config/hooks';
-import { styled } from '../core/styled';
-import { flattenStyle } from '../core/utils';
+import { useMergeDefaultProps } from '../config';
+import { flattenStyle } from '../core';
+import { styled } from '../theme';
 import type { ColProps } from './Col';
 import { flattenChildren, placesSpacers, rowJustify, spacerStyle, withoutUndefined } from './layoutRules';
 

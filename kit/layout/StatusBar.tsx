@@ -1,8 +1,7 @@
 import { StatusBar as PlatformStatusBar, type StatusBarProps as PlatformStatusBarProps } from 'react-native';
 
-import { useMergeDefaultProps } from '../config/hooks';
-import { useTheme } from '../theme/context';
-import type { ColorMode } from '../theme/types';
+import { useMergeDefaultProps } from '../config';
+import { type ColorMode, useTheme } from '../theme';
 
 export interface StatusBarProps extends PlatformStatusBarProps {
   appearance?: ColorMode;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { useMergeDefaultProps, useToolbarHeight } from '../config/hooks';
-import { styled } from '../core/styled';
+import { useMergeDefaultProps, useToolbarHeight } from '../config';
+import { styled } from '../theme';
 import { Row } from './Row';
 
 export const ToolbarRoot = styled<{ height?: number }>(Row)(({ height }) => ({

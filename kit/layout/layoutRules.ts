@@ -1,6 +1,6 @@
 import { isValidElement, type ReactNode } from 'react';
 
-import { flattenStyle, type StyleRecord } from '../core/utils';
+import { flattenStyle, type StyleRecord } from '../core';
 
 export type Gap = number | `${number}%` | string;
 export type LabelAlignment = 'start' | 'end' | 'center' | 'space-between';

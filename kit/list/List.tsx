@@ -11,8 +11,8 @@ import {
   type SectionListProps as PlatformSectionListProps,
 } from 'react-native';
 
-import { useMergeDefaultProps } from '../config/hooks';
-import { useTheme } from '../theme/context';
+import { useMergeDefaultProps } from '../config';
+import { useTheme } from '../theme';
 import { useRefresh } from './useRefresh';
 
 const noop = () => undefined;

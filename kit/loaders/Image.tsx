@@ -1,6 +1,6 @@
 import { Image as PlatformImage, type ImageProps as PlatformImageProps, type ImageSourcePropType } from 'react-native';
 
-import { useMergeDefaultProps } from '../config/hooks';
+import { useMergeDefaultProps } from '../config';
 import { Skeleton } from './Skeleton';
 import { useImageSrc } from './useImageSrc';
 

@@ -1,11 +1,9 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { useMergeDefaultProps } from '../config/hooks';
-import { flattenStyle } from '../core/utils';
-import { alpha } from '../core/color';
-import { useTheme } from '../theme/context';
-import type { Palette } from '../theme/types';
+import { useMergeDefaultProps } from '../config';
+import { alpha, flattenStyle } from '../core';
+import { type Palette, useTheme } from '../theme';
 
 export type SkeletonShape = 'stadium' | 'rectangle' | 'circle';
 export type SkeletonAppearance = 'default' | 'contrast';

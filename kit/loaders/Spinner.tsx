@@ -1,7 +1,7 @@
 import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
 
-import { useMergeDefaultProps } from '../config/hooks';
-import { useColor, useTheme } from '../theme/context';
+import { useMergeDefaultProps } from '../config';
+import { useColor, useTheme } from '../theme';
 
 export interface SpinnerProps extends Omit<ActivityIndicatorProps, 'color'> {
   color?: string;

@@ -1,12 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useMergeDefaultProps } from '../config/hooks';
-import { styled } from '../core/styled';
-import { flattenStyle } from '../core/utils';
-import { Icon } from '../layout/Icon';
-import { Row } from '../layout/Row';
-import { useColor, useTheme } from '../theme/context';
+import { useMergeDefaultProps } from '../config';
+import { flattenStyle } from '../core';
+import { Icon, Row } from '../layout';
+import { styled, useColor, useTheme } from '../theme';
 import { Spinner } from './Spinner';
 
 type IndicatorSize = 'small' | 'large' | number;

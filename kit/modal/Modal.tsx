@@ -1,12 +1,12 @@
 import { type ReactNode, useCallback } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { Backdrop, type BackdropProps } from '../backdrop/Backdrop';
-import { useGlobalStyles, useMergeDefaultProps } from '../config';
-import { flattenStyle, styled, useControlled } from '../core';
+import { Backdrop, type BackdropProps } from '../backdrop';
 import { IconButton } from '../button';
+import { useGlobalStyles, useMergeDefaultProps } from '../config';
+import { flattenStyle, useControlled } from '../core';
 import { Paper } from '../layout';
-import { useTheme } from '../theme';
+import { styled, useTheme } from '../theme';
 
 export interface ModalProps extends Omit<BackdropProps, 'children'> {
   closable?: boolean;

@@ -1,7 +1,1 @@
-export { createBackdrop, createDrawer, createModal, type ModalInjectedProps } from './createModal';
 export { CloseButton, Modal, ModalRoot, type ModalProps } from './Modal';
-export { ModalContext, useModalContext, type ModalContextValue } from './ModalContext';
-export { ModalManager, ModalProvider, useModalState } from './ModalProvider';
-export { ModalActionType, modalReducer, type ModalAction, type ModalComponent, type ModalEntry, type ModalProps as ModalEntryProps, type ModalStack } from './modalReducer';
-export { useModal, useModalDialog } from './useModal';
-export { useModalReducer } from './useModalReducer';

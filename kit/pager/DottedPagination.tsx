@@ -1,9 +1,9 @@
 import { Animated } from 'react-native';
 
-import { useGlobalStyles, useMergeDefaultProps } from '../config/hooks';
-import { styled } from '../core/styled';
-import { flattenStyle } from '../core/utils';
-import { Row } from '../layout/Row';
+import { useGlobalStyles, useMergeDefaultProps } from '../config';
+import { flattenStyle } from '../core';
+import { Row } from '../layout';
+import { styled } from '../theme';
 import { paginationStyles } from './pagerStyles';
 
 export const PaginationDot = styled<{ active?: boolean }>(Animated.View)(({ theme, active }) => ({

@@ -1,9 +1,9 @@
 import { Children, useEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
 import { ScrollView, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { useGlobalStyles, useMergeDefaultProps } from '../config/hooks';
-import { flattenStyle } from '../core/utils';
-import { Col } from '../layout/Col';
+import { useGlobalStyles, useMergeDefaultProps } from '../config';
+import { flattenStyle } from '../core';
+import { Col } from '../layout';
 import { DottedPagination } from './DottedPagination';
 import { pagePaddingStyle, type PagePadding } from './pagerStyles';
 

@@ -1,4 +1,4 @@
-import { flattenStyle, type StyleRecord } from '../core/utils';
+import { flattenStyle, type StyleRecord } from '../core';
 
 /** Dot styles, lowest first: global then caller for the plain dot, and the same order for the active layer. */
 export function paginationStyles(global: StyleRecord, caller: StyleRecord) {

@@ -1,12 +1,12 @@
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 
-import { Backdrop, type BackdropProps } from '../backdrop/Backdrop';
+import { Backdrop, type BackdropProps } from '../backdrop';
 import { IconButton, type IconButtonProps } from '../button';
 import { useMergeDefaultProps } from '../config';
-import { styled } from '../core';
 import { CrossIcon } from '../icons';
 import { StatusBar } from '../layout';
+import { styled } from '../theme';
 import { type CameraAvailability, QrCamera, type ScanEvent, useCameraAvailability } from './QrCamera';
 
 export interface QrScannerProps extends Omit<BackdropProps, 'children' | 'style'> {

@@ -1,15 +1,11 @@
 import type { ComponentType, ReactElement } from 'react';
 
-import { IconButton } from '../button/IconButton';
-import { useGlobalStyles, useMergeDefaultProps } from '../config/hooks';
-import { emphasize, lighten } from '../core/color';
-import { flattenStyle, type StyleRecord } from '../core/utils';
-import { defaultStylesMergeStrategy } from '../form/fieldRules';
-import { FormControl, type FieldProps } from '../form/FormControl';
-import { labelWith } from '../form/labelWith';
+import { IconButton } from '../button';
+import { useGlobalStyles, useMergeDefaultProps } from '../config';
+import { emphasize, flattenStyle, lighten, type StyleRecord } from '../core';
+import { defaultStylesMergeStrategy, type FieldProps, FormControl, labelWith } from '../form';
 import { RadioCheckedIcon, RadioUncheckedIcon } from '../icons';
-import { useTheme } from '../theme/context';
-import type { Palette } from '../theme/types';
+import { type Palette, useTheme } from '../theme';
 
 export interface RadioButtonProps extends FieldProps<boolean> {
   icon?: ReactElement;

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { useMergeDefaultProps } from '../config';
-import { alpha, getLuminance, styled, type StyleRecord } from '../core';
+import { alpha, getLuminance, type StyleRecord } from '../core';
 import { ElementStyler } from '../layout';
-import { useTheme } from '../theme';
+import { styled, useTheme } from '../theme';
 import { resolveSelectItemStyles } from './selectStyles';
 import { useSelected } from './SelectContext';
 

@@ -2,9 +2,9 @@ import { Children, type ReactElement, type ReactNode, useContext } from 'react';
 import { Keyboard, View } from 'react-native';
 
 import { useMergeDefaultProps } from '../config';
-import { styled } from '../core';
 import { List } from '../list';
-import { Modal } from '../modal/Modal';
+import { Modal } from '../modal';
+import { styled } from '../theme';
 import { SelectContext } from './SelectContext';
 
 export interface SelectMenuProps {

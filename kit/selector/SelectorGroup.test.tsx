@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lighten } from '../core/color';
-import { defaultStylesMergeStrategy } from '../form/fieldRules';
-import { RadioButton, radioButtonDefaultStyles, radioIconStyle } from '../radioButton/RadioButton';
-import { switchColors, switchDefaultStyles } from '../switch/switchStyles';
-import { defaultPalette } from '../theme/themes';
+import { lighten } from '../core';
+import { defaultStylesMergeStrategy } from '../form';
+import { RadioButton, radioButtonDefaultStyles, radioIconStyle } from '../radioButton';
+import { Switch, switchColors, switchDefaultStyles } from '../switch';
+import { defaultPalette } from '../theme';
 
-import { Switch } from '../switch/Switch';
 import { renderWithKit } from '../../test/KitTestProvider';
 import { useFakeTimers } from '@test/timers';
 import { nextGroupValue } from './selectionCore';

@@ -1,13 +1,10 @@
 import type { ComponentType, ReactNode } from 'react';
 
-import { useMergeDefaultProps } from '../config/hooks';
-import { defaultStylesMergeStrategy } from '../form/fieldRules';
-import { FormControl, type FieldProps } from '../form/FormControl';
-import { FormControlLabel } from '../form/FormControlLabel';
-import { Col } from '../layout/Col';
-import { Row } from '../layout/Row';
-import { RadioButton } from '../radioButton/RadioButton';
-import { Switch } from '../switch/Switch';
+import { useMergeDefaultProps } from '../config';
+import { defaultStylesMergeStrategy, type FieldProps, FormControl, FormControlLabel } from '../form';
+import { Col, Row } from '../layout';
+import { RadioButton } from '../radioButton';
+import { Switch } from '../switch';
 import { SelectorGroupProvider, useSelectorState } from './selectionCore';
 
 export const SELECTOR_CONTROLLERS: Record<string, ComponentType<any>> = {

@@ -3,11 +3,10 @@ import { Animated, type LayoutRectangle, Text, View } from 'react-native';
 
 import { useButtonSubmit } from '../button';
 import { useGlobalStyles, useMergeDefaultProps } from '../config';
-import { styled } from '../core';
 import { ChevronRightIcon } from '../icons';
 import { ElementStyler, GradientView } from '../layout';
 import { ContainedSuspense } from '../loaders';
-import { useColor, useTheme } from '../theme';
+import { styled, useColor, useTheme } from '../theme';
 import { resolveSwipeButtonStyles, swipeButtonDefaultStyles, type SwipeButtonStyleRecord } from './swipeButtonStyles';
 import { useSwipeGesture } from './useSwipeGesture';
 

@@ -1,13 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, View, type LayoutChangeEvent } from 'react-native';
 
-import { useGlobalStyles, useMergeDefaultProps } from '../config/hooks';
-import { styled } from '../core/styled';
-import { flattenStyle } from '../core/utils';
-import { defaultStylesMergeStrategy } from '../form/fieldRules';
-import { FormControl, type FieldProps } from '../form/FormControl';
-import { labelWith } from '../form/labelWith';
-import { useTheme } from '../theme/context';
+import { useGlobalStyles, useMergeDefaultProps } from '../config';
+import { flattenStyle } from '../core';
+import { defaultStylesMergeStrategy, type FieldProps, FormControl, labelWith } from '../form';
+import { styled, useTheme } from '../theme';
 import { switchColors, switchDefaultStyles } from './switchStyles';
 
 export interface SwitchProps extends FieldProps<boolean> {

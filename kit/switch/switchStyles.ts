@@ -1,6 +1,5 @@
-import { emphasize, lighten } from '../core/color';
-import { flattenStyle, type StyleRecord } from '../core/utils';
-import type { Palette } from '../theme/types';
+import { emphasize, flattenStyle, lighten, type StyleRecord } from '../core';
+import type { Palette } from '../theme';
 
 export function switchDefaultStyles(palette: Palette): StyleRecord {
   return {

@@ -1,13 +1,10 @@
 import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, View, type LayoutChangeEvent, type LayoutRectangle } from 'react-native';
 
-import { useMergeDefaultProps } from '../config/hooks';
-import { styled } from '../core/styled';
-import { useControlled } from '../core/useControlled';
-import { flattenStyle } from '../core/utils';
-import { Col } from '../layout/Col';
-import { Row } from '../layout/Row';
-import { useTheme } from '../theme/context';
+import { useMergeDefaultProps } from '../config';
+import { flattenStyle, useControlled } from '../core';
+import { Col, Row } from '../layout';
+import { styled, useTheme } from '../theme';
 import { TabsContext, TabsProvider } from './TabsContext';
 
 export interface TabsProps {

@@ -2,7 +2,7 @@ import { fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithKit } from '../../test/KitTestProvider';
-import { defaultPalette } from '../theme/themes';
+import { defaultPalette } from '../theme';
 import { TextArea, TextField, TextInput } from './TextInput';
 import { useNumericInput } from './useNumericInput';
 

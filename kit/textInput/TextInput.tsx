@@ -1,16 +1,11 @@
 import { useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { TextInput as PlatformTextInput, type TextInputProps as PlatformTextInputProps, type TextStyle } from 'react-native';
 
-import { useMergeDefaultProps } from '../config/hooks';
-import { styled, styledWithAs } from '../core/styled';
-import { IconButton } from '../button/IconButton';
-import type { FieldProps } from '../form/FormControl';
-import { FormControl } from '../form/FormControl';
-import { FormControlLabel } from '../form/FormControlLabel';
-import type { ValidatorLike, ValidatorsMap } from '../form/validators';
-import { Icon } from '../layout/Icon';
-import { Row } from '../layout/Row';
-import { useTheme } from '../theme/context';
+import { IconButton } from '../button';
+import { useMergeDefaultProps } from '../config';
+import { type FieldProps, FormControl, FormControlLabel, type ValidatorLike, type ValidatorsMap } from '../form';
+import { Icon, Row } from '../layout';
+import { styled, styledWithAs, useTheme } from '../theme';
 import { iconStyleFromInput, textInputDefaultStyles, textInputStylesMergeStrategy } from './textInputStyles';
 import { useTextInputValidation } from './useTextInputValidation';
 

@@ -1,4 +1,4 @@
-import { lightTheme } from '../theme/themes';
+import { lightTheme } from '../theme';
 import { iconStyleFromInput, textInputDefaultStyles, textInputStylesMergeStrategy } from './textInputStyles';
 import { isNumericText } from './useNumericInput';
 

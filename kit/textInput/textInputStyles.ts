@@ -1,6 +1,6 @@
-import { flattenStyle, type StyleRecord } from '../core/utils';
-import { STATE_ORDER, type FieldState } from '../form/fieldRules';
-import type { Theme } from '../theme/types';
+import { flattenStyle, type StyleRecord } from '../core';
+import { type FieldState, STATE_ORDER } from '../form';
+import type { Theme } from '../theme';
 
 const STATE_KEYS = new Set<string>(STATE_ORDER);
 

@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 
-import { useTranslate, useValidators } from '../config/hooks';
-import type { ErrorPair, FieldValidation } from '../form/fieldRules';
-import { validatorParser, type ValidatorLike, type ValidatorsMap } from '../form/validators';
+import { useTranslate, useValidators } from '../config';
+import { type ErrorPair, type FieldValidation, type ValidatorLike, validatorParser, type ValidatorsMap } from '../form';
 
 /** A field validation from a validators map (and further validator instances): the first failing one counts. */
 export function useTextInputValidation(validators: ValidatorsMap | undefined, customValidators?: ValidatorLike[]): FieldValidation | undefined {

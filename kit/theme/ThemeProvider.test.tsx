@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { ConfigProvider } from '../config/ConfigProvider';
-import { createConfig } from '../config/defaultConfig';
+import { ConfigProvider } from '../config';
+import { createConfig } from '../defaults';
 import { useColorStyle, useSetTheme, useTheme } from './context';
 import { ThemeOverrideProvider } from './ThemeProvider';
 import { createTheme, darkTheme, defaultPalette, lightTheme } from './themes';

@@ -1,8 +1,8 @@
 import { createContext, useContext } from 'react';
 
-import { getAttribute } from '../core/utils';
-import { defaultTheme } from './themes';
-import type { ColorMode, Theme } from './types';
+import { getAttribute } from '../core';
+import { darkTheme, defaultTheme, lightTheme } from './themes';
+import type { ColorMode, Theme, ThemeSet } from './types';
 
 export interface ThemeContextValue {
   mode: ColorMode;
@@ -15,6 +15,9 @@ export const ThemeConsumer = ThemeContext.Consumer;
 
 /** The theme placed by the nearest override, when there is one. */
 export const ThemeOverrideContext = createContext<Theme | null>(null);
+
+/** The configured themes, placed by the root `ThemeProvider`; forced-mode overrides pick from them. */
+export const ThemeSetContext = createContext<ThemeSet>({ default: defaultTheme, light: lightTheme, dark: darkTheme });
 
 /** The theme record that `useTheme` and every style function see. */
 export const StyleThemeContext = createContext<Theme>(defaultTheme);

@@ -4,11 +4,14 @@ export {
   ThemeConsumer,
   ThemeContext,
   ThemeOverrideContext,
+  ThemeSetContext,
+  resolveColor,
   useColor,
   useColorStyle,
   useSetTheme,
   useTheme,
   type ThemeContextValue,
 } from './context';
-export { StyleThemeProvider, ThemeOverrideProvider, ThemeProvider, type ThemeOverrideProviderProps } from './ThemeProvider';
+export { resolveStyledStyle, styled, styledWithAs, type StyleArgs, type StyleFunction } from './styled';
+export { StyleThemeProvider, ThemeOverrideProvider, ThemeProvider, type ThemeOverrideProviderProps, type ThemeProviderProps } from './ThemeProvider';
 export { themeStorageKey } from './resolveMode';

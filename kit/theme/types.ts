@@ -84,6 +84,13 @@ export interface Theme extends AppThemeKeys {
   [key: string]: any;
 }
 
+/** The themes an application configures: `default` serves a mode that has none of its own. */
+export interface ThemeSet {
+  default: Theme;
+  light?: Theme;
+  dark?: Theme;
+}
+
 export interface ThemeOptions extends Partial<AppThemeKeys> {
   icons?: Record<string, ComponentType<any>>;
   typography?: Partial<KitTypographyVariants & AppTypographyVariants> & Record<string, TextStyle>;

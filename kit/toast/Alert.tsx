@@ -2,9 +2,9 @@ import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { useGlobalStyles, useMergeDefaultProps } from '../config';
-import { styled, type StyleRecord, flattenStyle } from '../core';
+import { flattenStyle, type StyleRecord } from '../core';
 import { Icon as IconHolder } from '../layout';
-import { useTheme } from '../theme';
+import { styled, useTheme } from '../theme';
 import { type MessageType, resolveAlertStyles } from './alertStyles';
 
 export interface AlertProps {

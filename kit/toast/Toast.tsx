@@ -2,7 +2,8 @@ import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { useGlobalStyles, useMergeDefaultProps } from '../config';
-import { flattenStyle, styled } from '../core';
+import { flattenStyle } from '../core';
+import { styled } from '../theme';
 import { fade, fadingSlide, scale, slide } from '../transition';
 import { Alert } from './Alert';
 import type { ToastOptions } from './ToastContext';

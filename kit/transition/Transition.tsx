@@ -2,7 +2,7 @@ import { type ComponentType, useEffect, useLayoutEffect, useMemo, useRef, useSta
 import { Animated as RNAnimated, Dimensions, type LayoutChangeEvent, StyleSheet } from 'react-native';
 
 import { useDefaultProps } from '../config';
-import { classify } from '../core/utils';
+import { classify } from '../core';
 import {
   type Layout,
   phaseValue,

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, type GestureResponderEvent } from 'react-native';
 
-import { useMergeDefaultProps } from '../config/hooks';
-import { styled } from '../core/styled';
+import { useMergeDefaultProps } from '../config';
+import { styled } from '../theme';
 import { Typography, type TypographyProps } from './Typography';
 
 export const TouchableText = styled<{ pressed?: boolean; disabled?: boolean }>(Typography)(({ theme, pressed, disabled }) => ({

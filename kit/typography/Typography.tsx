@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text, type TextProps, type TextStyle } from 'react-native';
 
-import { useGlobalStyles, useMergeDefaultProps } from '../config/hooks';
-import { useColorStyle, useTheme } from '../theme/context';
+import { useGlobalStyles, useMergeDefaultProps } from '../config';
+import { useColorStyle, useTheme } from '../theme';
 import { fontMissingMessage, resolveTypographyStyle } from './typographyStyle';
 
 export interface TypographyProps extends Omit<TextProps, 'style'> {

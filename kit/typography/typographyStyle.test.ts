@@ -1,4 +1,4 @@
-import { createTheme, lightTheme } from '../theme/themes';
+import { createTheme, lightTheme } from '../theme';
 import { resolveTypographyStyle } from './typographyStyle';
 
 const theme = createTheme({ fonts: { manrope: 'Manrope-400' }, palette: { white: '#FFFFFF' } });

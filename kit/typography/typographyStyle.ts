@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
-import { flattenStyle, type StyleRecord } from '../core/utils';
-import type { Theme } from '../theme/types';
+import { flattenStyle, type StyleRecord } from '../core';
+import type { Theme } from '../theme';
 
 export interface TypographyStyleInputs {
   variant?: string;

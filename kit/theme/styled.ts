@@ -1,11 +1,9 @@
 import { createElement, useMemo, type ComponentType, type ElementType } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import type { Dimensions, SafeAreaInsets } from '../config/types';
-import { useTheme } from '../theme/context';
-import type { Theme } from '../theme/types';
-import { useSafeAreaInsetsOrZero } from './useSafeAreaInsetsOrZero';
-import { deepMerge, flattenStyle, type StyleRecord } from './utils';
+import { deepMerge, flattenStyle, useSafeAreaInsetsOrZero, type Dimensions, type SafeAreaInsets, type StyleRecord } from '../core';
+import { useTheme } from './context';
+import type { Theme } from './types';
 
 export interface StyleArgs {
   theme: Theme;

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
-import { Button } from '../button/Button';
-import { mergeDefaultProps } from './hooks';
+import { Button } from '../button';
+import { mergeDefaultProps } from '../config';
 import { createConfig, defaultConfig } from './defaultConfig';
 
 function Other() {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { Backdrop } from '../backdrop';
+import { Backdrop } from './Backdrop';
 import { useDialog } from '../dialog';
 import { createBackdrop, createModal } from './createModal';
 import { useModalContext } from './ModalContext';

@@ -1,0 +1,1 @@
+export { createConfig, defaultConfig } from './defaultConfig';
