@@ -1,27 +1,18 @@
 import { createI18n } from '@app/locale/createI18n';
-import { settings, defaultSettingsState, type SettingsState } from '@core/state';
-import { createTheme, type PartialKitConfig } from '@kit';
+import { appDarkTheme, appLightTheme, WalletThemeProvider } from '@app/theme';
+import { defaultSettingsState, settings, type SettingsState } from '@core/state';
+import { ThemeOverrideProvider, type ColorMode, type PartialKitConfig } from '@kit';
+import type { QueryClient } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
-import { createOverlayWrapper } from '@test/OverlayTestProviders';
 import { createStore, Provider as JotaiProvider } from 'jotai';
 import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
-const ALPHA = { '80%': 'CC', '60%': '99', '40%': '66', '20%': '33', '12%': '1F', '8%': '14', '4%': '0A' };
-const steps = (base: string) => Object.fromEntries(Object.entries(ALPHA).map(([step, byte]) => [step, `${base}${byte}`]));
+import { createOverlayWrapper } from './OverlayTestProviders';
+import { createTestQueryClient } from './TestProviders';
 
-/** A light theme with the app's palette keys, each colour distinct so a test can tell which one a part uses. */
-export const testTheme = createTheme({
-  palette: {
-    text: '#3F4246',
-    white: '#FFFFFF',
-    primary: '#5F8AFA',
-    overlay: steps('#262626'),
-    altOverlay: steps('#FFFFFF'),
-    gray: { 0: '#FFFFFF', 600: '#3F4246', 900: '#262626' },
-  },
-  typography: { h3Strong: { fontSize: 32 }, h4Strong: { fontSize: 22 }, body2Strong: { fontSize: 16 } },
-});
+export const shellThemes = { light: appLightTheme, dark: appDarkTheme };
 
 export const testExplorerLinks = {
   mainnetAddress: 'https://main.explorer/address/',
@@ -32,28 +23,40 @@ export const testExplorerLinks = {
 
 const i18nReady = createI18n({ lng: 'en' });
 
-interface ShellOptions {
+export interface ShellOptions {
   settings?: Partial<SettingsState>;
+  mode?: ColorMode;
+  queryClient?: QueryClient;
   config?: PartialKitConfig;
 }
 
-/** The shell's providers for a component test: settings atom, kit configuration, toasts, modal stack, English texts. */
+/**
+ * The shell's providers for a component test: settings atom, the app themes in one mode with the wallet
+ * colour, kit configuration with explorer links, toasts, modal stack, a query client and English texts.
+ */
 export async function renderWithShell(ui: ReactElement, options: ShellOptions = {}) {
   await i18nReady.ready;
   const store = createStore();
   store.set(settings, { ...defaultSettingsState, ...options.settings });
+  const queryClient = options.queryClient ?? createTestQueryClient();
   const Overlay = createOverlayWrapper({
-    themes: { default: testTheme, light: testTheme },
+    themes: { default: appLightTheme, ...shellThemes },
     components: { BlockchainAddress: { blockchainLinks: testExplorerLinks } },
     ...options.config,
   });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <JotaiProvider store={store}>
       <I18nextProvider i18n={i18nReady.i18n}>
-        <Overlay>{children}</Overlay>
+        <QueryClientProvider client={queryClient}>
+          <Overlay>
+            <ThemeOverrideProvider theme={options.mode ?? 'light'}>
+              <WalletThemeProvider>{children}</WalletThemeProvider>
+            </ThemeOverrideProvider>
+          </Overlay>
+        </QueryClientProvider>
       </I18nextProvider>
     </JotaiProvider>
   );
   const result = await render(ui, { wrapper });
-  return { ...result, store };
+  return { ...result, store, queryClient };
 }

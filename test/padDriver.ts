@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { testTheme } from './ShellTestProviders';
+import { shellThemes } from './ShellTestProviders';
 
 // Keys in drawing order: 1..9, then the bottom row (clear or the optional key, 0, delete).
 const KEY_INDEX: Record<string, number> = { '1': 0, '2': 1, '3': 2, '4': 3, '5': 4, '6': 5, '7': 6, '8': 7, '9': 8, X: 9, '0': 10, '<': 11 };
@@ -17,5 +17,5 @@ export async function typeKeys(keys: string) {
 export function dots(): string | null {
   const items = screen.queryAllByTestId('FilledCircleIcon');
   if (items.length === 0) return null;
-  return items.map((item) => ((item.props.color ?? StyleSheet.flatten(item.props.style)?.color) === testTheme.palette.text ? 'x' : '.')).join('');
+  return items.map((item) => ((item.props.color ?? StyleSheet.flatten(item.props.style)?.color) === shellThemes.light.palette.text ? 'x' : '.')).join('');
 }
