@@ -18,7 +18,7 @@ function Screen({ flex, gradient }: { flex: number; gradient: boolean }) {
 
 const gradientOffset = () => screen.getByTestId('GradientPageGradient').props.style.transform[0].translateX;
 const gradientColors = () =>
-  (screen.getByTestId('GradientPageGradient').children[0] as { props: { colors: unknown[] } }).props.colors;
+  (screen.getByTestId('GradientPageGradient').children[0] as unknown as { props: { colors: unknown[] } }).props.colors;
 
 describe('brand pages', () => {
   // Animations run on fake time, so no frame lands outside the test.
