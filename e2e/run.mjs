@@ -1,38 +1,78 @@
-// Runs every journey of e2e/journeys against the built web app and prints a closing count.
-import { readdir } from 'node:fs/promises';
-import { openBrowser, runJourney, startServer } from './harness.mjs';
-import { galleryRoot } from './serve.mjs';
+// Runs the browser journeys of e2e/journeys side by side and prints a closing count.
+//   node e2e/run.mjs [filter…] [--dist <dir>] [--gallery-dist <dir>] [--jobs <n>]
+// A filter keeps the journeys whose file name or journey name contains it. The app journeys need a
+// journey build (node e2e/build.mjs --out <dir>); the gallery journeys need `npm run build:gallery`.
+import { access, readdir } from 'node:fs/promises';
+import { resolve } from 'node:path';
 
+import { openBrowser, runAppJourney, runJourney, startServer } from './harness.mjs';
+import { appRoot, galleryRoot } from './serve.mjs';
+
+function parseArgs(argv) {
+  const options = { dist: appRoot, galleryDist: galleryRoot, jobs: 4, filters: [] };
+  for (let i = 0; i < argv.length; i++) {
+    const arg = argv[i];
+    if (arg === '--dist') options.dist = `${resolve(argv[++i])}/`;
+    else if (arg === '--gallery-dist') options.galleryDist = `${resolve(argv[++i])}/`;
+    else if (arg === '--jobs') options.jobs = Math.max(1, Number(argv[++i]) || 1);
+    else options.filters.push(arg);
+  }
+  return options;
+}
+
+const options = parseArgs(process.argv.slice(2));
 const journeysDir = new URL('./journeys/', import.meta.url);
-const only = process.argv[2];
-const files = (await readdir(journeysDir)).filter((f) => f.endsWith('.mjs') && (!only || f.includes(only))).sort();
+const files = (await readdir(journeysDir)).filter((f) => f.endsWith('.mjs')).sort();
+const matches = (file, name) => options.filters.length === 0 || options.filters.some((f) => file.includes(f) || name.includes(f));
 
-const server = await startServer(0);
-const gallery = await startServer(0, galleryRoot);
-const baseUrl = `http://127.0.0.1:${server.address().port}`;
-const galleryUrl = `http://127.0.0.1:${gallery.address().port}`;
+const tasks = [];
+for (const file of files) {
+  const { journeys, target } = await import(new URL(file, journeysDir));
+  for (const [name, journey] of Object.entries(journeys)) {
+    if (matches(file, name)) tasks.push({ name, journey, gallery: target === 'gallery' });
+  }
+}
+
+async function serve(root, what) {
+  try {
+    await access(`${root}index.html`);
+  } catch {
+    throw new Error(`no ${what} build in ${root}: build it first (see e2e/README.md)`);
+  }
+  const server = await startServer(0, root);
+  return { server, url: `http://127.0.0.1:${server.address().port}` };
+}
+
+const app = tasks.some((t) => !t.gallery) ? await serve(options.dist, 'journey') : null;
+const gallery = tasks.some((t) => t.gallery) ? await serve(options.galleryDist, 'gallery') : null;
 const browser = await openBrowser();
 let passed = 0;
 let failed = 0;
-try {
-  for (const file of files) {
-    const { journeys, target } = await import(new URL(file, journeysDir));
-    for (const [name, journey] of Object.entries(journeys)) {
-      const started = Date.now();
-      try {
-        await runJourney(browser, target === 'gallery' ? galleryUrl : baseUrl, name, journey);
-        passed += 1;
-        console.log(`  ✓ ${name} (${Date.now() - started} ms)`);
-      } catch (error) {
-        failed += 1;
-        console.log(`  ✕ ${name}\n${error.stack ?? error}`);
-      }
-    }
+const started = Date.now();
+
+async function runTask({ name, journey, gallery: isGallery }) {
+  const begun = Date.now();
+  try {
+    if (isGallery) await runJourney(browser, gallery.url, name, journey);
+    else await runAppJourney(browser, app.url, name, journey);
+    passed += 1;
+    console.log(`  ✓ ${name} (${Date.now() - begun} ms)`);
+  } catch (error) {
+    failed += 1;
+    console.log(`  ✕ ${name}\n${error.message ?? error}`);
   }
+}
+
+try {
+  const queue = [...tasks];
+  const worker = async () => {
+    while (queue.length > 0) await runTask(queue.shift());
+  };
+  await Promise.all(Array.from({ length: Math.min(options.jobs, tasks.length) }, worker));
 } finally {
   await browser.close();
-  server.close();
-  gallery.close();
+  app?.server.close();
+  gallery?.server.close();
 }
-console.log(`browser: ${passed} passed, ${failed} failed`);
+console.log(`browser: ${passed} passed, ${failed} failed (${Math.round((Date.now() - started) / 1000)} s)`);
 process.exit(failed > 0 || passed === 0 ? 1 : 0);
