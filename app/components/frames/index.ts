@@ -12,3 +12,15 @@ export {
   useLogoPageGradient,
   type LogoPageContextValue,
 } from './LogoPage';
+export { Navbar, NavbarRoot, NavbarTitle, BackIconRoot, Steps, NARVAR_HEIGHT, type NavbarProps, type NavbarSteps } from './Navbar';
+export {
+  BaseCardModal,
+  CardModal,
+  CardModalContent,
+  CardModalWrapper,
+  CardModalBodyWrapper,
+  CARD_MODAL_PADDING,
+  type BaseCardModalProps,
+  type CardModalProps,
+  type CardModalSections,
+} from './CardModal';
