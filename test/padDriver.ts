@@ -13,9 +13,12 @@ export async function typeKeys(keys: string) {
   }
 }
 
+// An active dot is drawn in the text colour of the theme it stands in (PIN sheets force the dark one).
+const TEXT_COLOURS = [shellThemes.light.palette.text, shellThemes.dark.palette.text];
+
 /** The dots of the PIN display as "x" (active) and "." (inactive), or null while a placeholder stands there. */
 export function dots(): string | null {
   const items = screen.queryAllByTestId('FilledCircleIcon');
   if (items.length === 0) return null;
-  return items.map((item) => ((item.props.color ?? StyleSheet.flatten(item.props.style)?.color) === shellThemes.light.palette.text ? 'x' : '.')).join('');
+  return items.map((item) => (TEXT_COLOURS.includes(item.props.color ?? StyleSheet.flatten(item.props.style)?.color) ? 'x' : '.')).join('');
 }

@@ -1,1 +1,14 @@
-export {};
+export { TransactionFlow, type TransactionFlowProps, type TransactionFlowChildrenArgs } from './TransactionFlow';
+export { ConfirmPinModal, type ConfirmPinModalProps } from './ConfirmPinModal';
+export { LoadingModal, nextLoadingModalOpen, type LoadingModalProps } from './LoadingModal';
+export { PinModalLayout, type PinModalLayoutProps } from './PinModalLayout';
+export { FullScreenModal, type FullScreenModalProps } from './FullScreenModal';
+export { CountdownButton, getDefaultSeconds, type CountdownButtonProps } from './CountdownButton';
+export { useModalState } from './useModalState';
+export { explorerLinkKey, useExplorerLinkKey, useExplorerUrl, type ExplorerLinkKey } from './explorerLinks';
+export { LinkButton, type LinkButtonProps } from './LinkButton';
+export { ExplorerLinkButton, type ExplorerLinkButtonProps } from './ExplorerLinkButton';
+export { ShareButton, type ShareButtonProps } from './ShareButton';
+export { ShareTxButton, useShareTxContent, type ShareTxButtonProps } from './ShareTxButton';
+export { BlockchainAddressText, type BlockchainAddressTextProps } from './BlockchainAddressText';
+export { TxResultLinks } from './TxResultLinks';

@@ -1,0 +1,80 @@
+import { useTranslate } from '@app/locale';
+import { handleErrorMessage } from '@app/shell/handleErrorMessage';
+import { useToast } from '@kit';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useState, type ReactNode } from 'react';
+
+import { ConfirmPinModal } from './ConfirmPinModal';
+import { LoadingModal } from './LoadingModal';
+import { TxResultLinks } from './TxResultLinks';
+
+export interface TransactionFlowChildrenArgs {
+  showModal: () => void;
+  isLoading: boolean;
+  isSuccess: boolean;
+  isError: boolean;
+}
+
+export interface TransactionFlowProps {
+  /** Starts the transaction; a returned promise is awaited. */
+  sendTransaction: () => unknown;
+  isLoading: boolean;
+  isSuccess: boolean;
+  isError: boolean;
+  txHash?: string;
+  /** Called each time the result sheet has closed and finished its exit. */
+  onExited?: () => void;
+  children: (args: TransactionFlowChildrenArgs) => ReactNode;
+}
+
+/**
+ * Wraps a transaction's confirmation step: the PIN first, then the send (only once the PIN sheet has
+ * gone, so two full-screen sheets never show together), then progress and result.
+ */
+export function TransactionFlow({ sendTransaction, isLoading, isSuccess, isError, txHash, onExited, children }: TransactionFlowProps) {
+  const t = useTranslate();
+  const tError = useTranslate('error');
+  const { showToast } = useToast();
+  const queryClient = useQueryClient();
+  const [confirmOpen, setConfirmOpen] = useState(false);
+  // A send that fails on its own closes the result sheet even when the caller never reports isError.
+  const [sendFailed, setSendFailed] = useState(false);
+
+  const showModal = useCallback(() => setConfirmOpen(true), []);
+
+  const reportFailure = (failure: unknown) => {
+    setSendFailed(true);
+    // A query-layer mutation has already raised its toast; anything else is reported here, once.
+    const reported = queryClient
+      .getMutationCache()
+      .getAll()
+      .some((mutation) => mutation.state.error === failure);
+    if (reported) return;
+    const { message, type } = handleErrorMessage(failure, tError);
+    showToast(message, { type });
+  };
+
+  const send = async () => {
+    try {
+      await sendTransaction();
+    } catch (failure) {
+      reportFailure(failure);
+    }
+  };
+
+  return (
+    <>
+      {children({ showModal, isLoading: isLoading || confirmOpen, isSuccess, isError })}
+      <ConfirmPinModal open={confirmOpen} onClose={() => setConfirmOpen(false)} onConfirmedExited={() => void send()} />
+      <LoadingModal
+        loading={isLoading}
+        success={isSuccess}
+        error={isError || sendFailed}
+        successMessage={t('transaction_completed')}
+        onExited={onExited}
+      >
+        {txHash ? <TxResultLinks txHash={txHash} /> : null}
+      </LoadingModal>
+    </>
+  );
+}
