@@ -44,7 +44,7 @@ function drawnTexts(): string[] {
     if (typeof node === 'string') out.push(node);
     if (Array.isArray(node)) node.forEach(visit);
     if (!node || typeof node !== 'object' || !('type' in node)) return;
-    const { props, children } = node as { props: Record<string, unknown>; children: unknown };
+    const { props, children } = node as unknown as { props: Record<string, unknown>; children: unknown };
     Object.values(props).forEach((value) => typeof value === 'string' && out.push(value));
     visit(children);
   };
