@@ -1,4 +1,10 @@
-export { AuthNavigator } from './Placeholders';
+export { AuthNavigator } from './auth/AuthNavigator';
+export { AuthScreens } from './authScreens';
 export { createWallet, defaultCreateWalletState, type CreateWalletState } from './draft/createWalletState';
 export { useCreateWallet } from './draft/useCreateWallet';
 export { useImportWallets } from './draft/useImportWallets';
+export { CreateWalletSuccess } from './CreateWalletSuccess';
+export { WalletAdvises } from './create/WalletAdvises';
+export { SetWalletPin } from './create/SetWalletPin';
+export { EnterMnemonic } from './import/EnterMnemonic';
+export { MnemonicInput } from './import/MnemonicInput';

@@ -1,0 +1,30 @@
+import { AppText, useLogoPageFlex, useLogoPageGradient } from '@app/components';
+import { useTranslate } from '@app/locale';
+import { DarkWalletThemeProvider } from '@app/theme';
+import { Col, useSetTab } from '@kit';
+import { useEffect } from 'react';
+
+import { AuthScreens } from '../authScreens';
+
+export const WELCOME_BACK_MS = 3000;
+
+/** Greets a returning user, then asks for the PIN; nothing shortens the greeting. */
+export function WelcomeBackScreen() {
+  const t = useTranslate();
+  const setTab = useSetTab();
+  useLogoPageFlex(1);
+  useLogoPageGradient(true);
+  useEffect(() => {
+    const timer = setTimeout(() => setTab(AuthScreens.INTRODUCE_PIN), WELCOME_BACK_MS);
+    return () => clearTimeout(timer);
+  }, [setTab]);
+  return (
+    <DarkWalletThemeProvider>
+      <Col flex={1} justifyContent="flex-end" alignItems="center" style={{ paddingBottom: '25%' }}>
+        <AppText variant="body1Strong" textAlign="center">
+          {t('welcome_back')}
+        </AppText>
+      </Col>
+    </DarkWalletThemeProvider>
+  );
+}

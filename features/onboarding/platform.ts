@@ -1,0 +1,47 @@
+import * as Haptics from 'expo-haptics';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { BackHandler } from 'react-native';
+
+/** An error notification haptic; a device without one (or the web build) stays still. */
+export function errorHaptic(): void {
+  Promise.resolve()
+    .then(() => Haptics.notificationAsync(Haptics.NotificationFeedbackType.Error))
+    .catch(() => undefined);
+}
+
+/**
+ * Runs the task once the running interactions and animations are over (an idle moment of the UI
+ * thread, at most a second away); gives a function that cancels it.
+ */
+export function afterInteractions(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(task, { timeout: 1000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(task, 0);
+  return () => clearTimeout(id);
+}
+
+/** Takes the system back action (Android) for the screen: the handler runs and the app never ends. */
+export function useSystemBack(handler: () => void) {
+  const latest = useRef(handler);
+  useLayoutEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      latest.current();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+}
+
+/** A callback whose identity never changes but which always calls the latest function given. */
+export function useLatest<A extends unknown[]>(callback: (...args: A) => void) {
+  const latest = useRef(callback);
+  useLayoutEffect(() => {
+    latest.current = callback;
+  });
+  return useCallback((...args: A) => latest.current(...args), []);
+}
