@@ -135,10 +135,13 @@ describe('devnet with near-api-js as the client', () => {
     await expect(unknown).rejects.toBeInstanceOf(UnknownTransactionError);
   });
 
-  it('refuses a replayed nonce with InvalidNonce', async () => {
+  it('refuses another transaction with a nonce already used with InvalidNonce', async () => {
     const signed = await signedTransfer({});
     await provider.sendTransactionUntil(signed, 'EXECUTED_OPTIMISTIC');
-    const replay = provider.sendTransactionUntil(signed, 'EXECUTED_OPTIMISTIC');
+    const replay = provider.sendTransactionUntil(
+      await signedTransfer({ nonce: signed.transaction.nonce, amount: 2n }),
+      'EXECUTED_OPTIMISTIC',
+    );
     await expect(replay).rejects.toBeInstanceOf(InvalidNonceError);
     expect(devnet.control.transactions().map((t) => t.applied)).toEqual([true, false]);
   });

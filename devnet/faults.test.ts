@@ -1,4 +1,4 @@
-import { Account, JsonRpcProvider, KeyPair, KeyPairSigner } from 'near-api-js';
+import { Account, JsonRpcProvider, KeyPair, KeyPairSigner, actions, base64Encode } from 'near-api-js';
 import { startDevnet, type Devnet, type RouteFamily } from '@devnet';
 
 const alice = KeyPair.fromRandom('ed25519');
@@ -85,6 +85,35 @@ describe('faults and the request log', () => {
     expect(txs.map((t) => [t.applied, t.error?.includes('InvalidNonce') ?? false])).toEqual([[false, true], [true, false]]);
     expect(devnet.control.viewAccount('bob.testnet')?.amount).toBe(String(10n ** 24n + 1n));
     expect(devnet.control.requests('rpc').filter((r) => r.method === 'send_tx')).toHaveLength(2);
+  });
+
+  it('applies a transaction and drops its answer; the same transaction broadcast again gets its outcome, applied once', async () => {
+    const account = new Account('alice.testnet', new JsonRpcProvider({ url: devnet.url }), new KeyPairSigner(alice));
+    const signed = await account.createSignedTransaction({ receiverId: 'bob.testnet', actions: [actions.transfer(5n)] });
+    const params = { signed_tx_base64: base64Encode(signed.encode()), wait_until: 'EXECUTED_OPTIMISTIC' };
+    const body = JSON.stringify({ jsonrpc: '2.0', id: 1, method: 'send_tx', params });
+    const bobBefore = BigInt(devnet.control.viewAccount('bob.testnet')!.amount);
+    devnet.control.fault('rpc', { kind: 'dropAnswer', count: 1 });
+
+    await expect(fetch(devnet.url, { method: 'POST', body })).rejects.toThrow();
+    const [{ hash }] = devnet.control.transactions();
+    const again = await (await fetch(devnet.url, { method: 'POST', body })).json();
+
+    expect(again.result.transaction_outcome.id).toBe(hash);
+    expect(again.result.status).toHaveProperty('SuccessValue');
+    expect(devnet.control.transactions().map((t) => [t.hash, t.applied])).toEqual([
+      [hash, true],
+      [hash, false],
+    ]);
+    expect(BigInt(devnet.control.viewAccount('bob.testnet')!.amount)).toBe(bobBefore + 5n);
+  });
+
+  it('limits an rpc fault to one JSON-RPC method', async () => {
+    devnet.control.fault('rpc', { kind: 'http503', count: 1, method: 'block' });
+    expect((await call('rpc')).status).toBe(200);
+    const block = await fetch(devnet.url, { method: 'POST', body: JSON.stringify({ jsonrpc: '2.0', id: 1, method: 'block', params: { finality: 'final' } }) });
+    expect(block.status).toBe(503);
+    expect(() => devnet.control.fault('news', { kind: 'http503', count: 1, method: 'block' })).toThrow('rpc family only');
   });
 
   it('serves prices, the token price list and the news feed', async () => {

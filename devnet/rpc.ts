@@ -156,7 +156,9 @@ export class RpcHandler {
       const akNonce = key ? key.nonce : tx.nonce;
       throw new InvalidTransaction({ InvalidNonce: { tx_nonce: Number(tx.nonce), ak_nonce: Number(akNonce > tx.nonce ? akNonce : tx.nonce) } });
     }
-    const record = this.chain.submit(tx, log);
+    // A node answers a transaction it has already applied with that transaction's outcome; it is not
+    // applied again. The log keeps the re-broadcast with applied false.
+    const record = this.chain.transactionByHash(tx.hash) ?? this.chain.submit(tx, log);
     if (parsed.method === 'broadcast_tx_async') return tx.hash;
     const waitUntil = isRecord(parsed.params) && typeof parsed.params.wait_until === 'string' ? parsed.params.wait_until : 'EXECUTED_OPTIMISTIC';
     if (waitUntil === 'NONE') return { final_execution_status: 'NONE' };

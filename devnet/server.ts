@@ -17,12 +17,12 @@ import type {
 } from './types';
 
 const FAMILIES: RouteFamily[] = ['rpc', 'indexer', 'prices', 'news'];
-const COUNTED_KINDS = ['http503', 'timeoutError', 'hang', 'invalidNonce', 'notJson'] as const;
+const COUNTED_KINDS = ['http503', 'timeoutError', 'hang', 'invalidNonce', 'notJson', 'dropAnswer'] as const;
 type CountedKind = (typeof COUNTED_KINDS)[number];
 const MAX_BODY = 8 * 1024 * 1024;
 
 interface FaultState {
-  pending: { kind: CountedKind; left: number }[];
+  pending: { kind: CountedKind; left: number; method?: string }[];
   delayMs: number;
 }
 
@@ -36,10 +36,14 @@ function checkFault(family: unknown, fault: unknown): { family: RouteFamily; fau
   }
   if (!COUNTED_KINDS.includes(f.kind as CountedKind)) throw new Error(`unknown fault kind ${JSON.stringify(f.kind)}`);
   if (typeof f.count !== 'number' || !Number.isInteger(f.count) || f.count < 0) throw new Error('fault needs an integer count >= 0');
-  if ((f.kind === 'timeoutError' || f.kind === 'invalidNonce') && family !== 'rpc') {
+  if ((f.kind === 'timeoutError' || f.kind === 'invalidNonce' || f.kind === 'dropAnswer') && family !== 'rpc') {
     throw new Error(`${f.kind} applies to the rpc family only`);
   }
-  return { family: family as RouteFamily, fault: { kind: f.kind as CountedKind, count: f.count } as Fault };
+  if (f.method !== undefined && (family !== 'rpc' || typeof f.method !== 'string')) {
+    throw new Error('method names a JSON-RPC method, for the rpc family only');
+  }
+  const method = typeof f.method === 'string' ? { method: f.method } : {};
+  return { family: family as RouteFamily, fault: { kind: f.kind as CountedKind, count: f.count, ...method } as Fault };
 }
 
 function readBody(req: IncomingMessage): Promise<string> {
@@ -96,9 +100,9 @@ export async function startDevnet(options: StartDevnetOptions = {}): Promise<Dev
   let transactions: LoggedTransaction[] = [];
   const timers = new Set<NodeJS.Timeout>();
 
-  function takeFault(family: RouteFamily, kinds: readonly CountedKind[]): CountedKind | null {
+  function takeFault(family: RouteFamily, kinds: readonly CountedKind[], method?: string): CountedKind | null {
     const state = faults.get(family)!;
-    const index = state.pending.findIndex((p) => kinds.includes(p.kind));
+    const index = state.pending.findIndex((p) => kinds.includes(p.kind) && (p.method === undefined || p.method === method));
     if (index < 0) return null;
     const entry = state.pending[index];
     entry.left -= 1;
@@ -116,7 +120,9 @@ export async function startDevnet(options: StartDevnetOptions = {}): Promise<Dev
       const checked = checkFault(family, fault);
       const state = faults.get(checked.family)!;
       if (checked.fault.kind === 'delay') state.delayMs = checked.fault.ms;
-      else if (checked.fault.count > 0) state.pending.push({ kind: checked.fault.kind, left: checked.fault.count });
+      else if (checked.fault.count > 0) {
+        state.pending.push({ kind: checked.fault.kind, left: checked.fault.count, method: checked.fault.method });
+      }
     },
     clearFaults() {
       for (const state of faults.values()) {
@@ -227,7 +233,7 @@ export async function startDevnet(options: StartDevnetOptions = {}): Promise<Dev
         timers.add(timer);
       });
     }
-    const fault = takeFault(family, ['http503', 'hang', 'notJson']);
+    const fault = takeFault(family, ['http503', 'hang', 'notJson'], parsed?.method);
     if (fault === 'hang') return; // the socket stays open until the devnet stops
     if (fault) {
       if (parsed?.log.transaction) parsed.log.transaction.error = fault;
@@ -236,7 +242,13 @@ export async function startDevnet(options: StartDevnetOptions = {}): Promise<Dev
       return;
     }
     if (parsed) {
-      send(res, rpc.execute(parsed, (kind) => takeFault('rpc', [kind]) !== null));
+      const answer = rpc.execute(parsed, (kind) => takeFault('rpc', [kind], parsed.method) !== null);
+      // The transaction has run; only its answer is lost, as when a connection breaks on the way back.
+      if (parsed.transaction && takeFault('rpc', ['dropAnswer'], parsed.method)) {
+        res.socket?.destroy();
+        return;
+      }
+      send(res, answer);
       return;
     }
     if (family === 'indexer') send(res, answerIndexer(chain, url.pathname.slice('/indexer'.length), url.searchParams));

@@ -1,11 +1,20 @@
 export type RouteFamily = 'rpc' | 'indexer' | 'prices' | 'news';
 
+/** A fault for the next `count` requests of a family; on rpc, `method` limits it to one JSON-RPC method. */
+interface CountedFault<K extends string> {
+  kind: K;
+  count: number;
+  method?: string;
+}
+
 export type Fault =
-  | { kind: 'http503'; count: number }
-  | { kind: 'timeoutError'; count: number }
-  | { kind: 'hang'; count: number }
-  | { kind: 'invalidNonce'; count: number }
-  | { kind: 'notJson'; count: number }
+  | CountedFault<'http503'>
+  | CountedFault<'timeoutError'>
+  | CountedFault<'hang'>
+  | CountedFault<'invalidNonce'>
+  | CountedFault<'notJson'>
+  /** the transaction is applied, then the connection closes without an answer */
+  | CountedFault<'dropAnswer'>
   | { kind: 'delay'; ms: number };
 
 export type DecodedAction =
