@@ -95,6 +95,72 @@ describe('a transaction refused for its nonce', () => {
   });
 });
 
+describe('a transaction whose answer is lost', () => {
+  const bobAmount = () => BigInt(devnet.control.viewAccount('bob.testnet')!.amount);
+  /** Hash and applied flag of every transaction request the devnet got. */
+  const sends = () => devnet.control.transactions().map(({ hash, applied }) => [hash, applied]);
+
+  it('is sent again as it was signed and answered by the node with its outcome: one transfer', async () => {
+    const { service } = await alice();
+    const before = bobAmount();
+    devnet.control.fault('rpc', { kind: 'dropAnswer', count: 1 });
+    const hash = await service.sendTransaction('bob.testnet', '1');
+    expect(sends()).toEqual([
+      [hash, true],
+      [hash, false],
+    ]);
+    expect(bobAmount()).toBe(before + 10n ** 24n);
+  });
+
+  it('is looked up by its hash, not signed anew, when the second send is refused for the nonce it took', async () => {
+    const waits: number[] = [];
+    // The refusal is armed while the client waits to send again, so it meets the second send.
+    const wait = async (ms: number) => {
+      if (waits.push(ms) === 1) devnet.control.fault('rpc', { kind: 'invalidNonce', count: 1 });
+    };
+    const service = new NearSDKService({
+      ...connectionParams(devnet, { wait }),
+      secretKey: (await keyPairFromMnemonic(ALICE_PHRASE)).toString(),
+      nameId: 'alice.testnet',
+    });
+    await service.connect();
+    const before = bobAmount();
+    devnet.control.fault('rpc', { kind: 'dropAnswer', count: 1 });
+
+    const hash = await service.sendTransaction('bob.testnet', '1');
+
+    expect(sends()).toEqual([
+      [hash, true],
+      [hash, false],
+    ]);
+    expect(devnet.control.requests('rpc').filter((request) => request.method === 'tx')).toHaveLength(1);
+    expect(appliedTransactions(devnet)).toHaveLength(1);
+    expect(bobAmount()).toBe(before + 10n ** 24n);
+  });
+
+  it.each([
+    ['the node answers with time-outs', { kind: 'timeoutError', count: 2, method: 'send_tx' } as const, {}],
+    ['the node does not answer in time', { kind: 'hang', count: 2, method: 'send_tx' } as const, { requestTimeoutMs: 100 }],
+  ])('is sent again unchanged while %s', async (_, fault, options) => {
+    const { wait } = recordingWait();
+    const service = new NearSDKService({
+      ...connectionParams(devnet, { wait }),
+      ...options,
+      secretKey: (await keyPairFromMnemonic(ALICE_PHRASE)).toString(),
+      nameId: 'alice.testnet',
+    });
+    await service.connect();
+    devnet.control.clearRequests();
+    devnet.control.fault('rpc', fault);
+
+    const hash = await service.sendTransaction('bob.testnet', '0.5');
+
+    const sent = devnet.control.requests('rpc').filter((request) => request.method === 'send_tx');
+    expect(sent.map((request) => request.transaction?.hash)).toEqual([hash, hash, hash]);
+    expect(appliedTransactions(devnet).map((transaction) => transaction.hash)).toEqual([hash]);
+  });
+});
+
 describe('transactions sent at the same time with one key', () => {
   it('each get their own nonce and are all applied', async () => {
     const { service } = await alice();

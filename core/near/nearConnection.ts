@@ -3,6 +3,7 @@ import {
   PublicKey,
   actions,
   baseDecode,
+  baseEncode,
   base64Encode,
   createTransaction,
   encodeTransaction,
@@ -43,6 +44,8 @@ export interface NearConfig {
   nodeUrl: string;
   /** Waits between retries; the real clock unless a test gives another. */
   wait?: Wait;
+  /** How long one node request may go unanswered, in ms. */
+  requestTimeoutMs?: number;
 }
 
 export interface FunctionCallOptions {
@@ -64,7 +67,7 @@ export class NearConnection {
     this.networkId = config.networkId;
     this.keyStore = config.keyStore;
     this.wait = config.wait ?? sleep;
-    this.provider = new NearRpcProvider(config.nodeUrl, this.wait);
+    this.provider = new NearRpcProvider(config.nodeUrl, this.wait, config.requestTimeoutMs);
   }
 
   account(accountId: string): NearAccount {
@@ -131,8 +134,13 @@ export class NearAccount {
   }
 
   /**
-   * Signs and sends one transaction and answers its final outcome. A transaction refused for a stale
-   * nonce or an expired block hash is signed again with fresh ones; a failed execution rejects.
+   * Signs and sends one transaction and answers its final outcome; a failed execution rejects.
+   *
+   * The transfer happens at most once. A signed transaction whose answer is lost (a broken connection,
+   * a time-out) is sent again as it is, never replaced by a new one. A transaction refused for a stale
+   * nonce or an expired block hash is signed again with fresh ones, but only once the node has said it
+   * does not know the refused one: when an earlier send of it did land and only that answer was lost,
+   * the nonce is taken by our own transaction, and signing again would send twice.
    */
   async signAndSendTransaction(receiverId: string, transactionActions: Action[]): Promise<ExecutionOutcome> {
     const signer = this.signer();
@@ -147,17 +155,14 @@ export class NearAccount {
         transactionActions,
         baseDecode(block.header.hash),
       );
-      const { signedTransaction } = await signer.signTransaction(transaction);
+      const { txHash, signedTransaction } = await signer.signTransaction(transaction);
       try {
         return await this.provider.sendTransaction(base64Encode(encodeTransaction(signedTransaction)));
       } catch (error) {
         const type = (error as TypedError).type;
-        if (type === 'InvalidNonce') {
-          this.pendingNonce = undefined;
-          return undefined;
-        }
-        if (type === 'Expired') return undefined;
-        throw error;
+        if (type !== 'InvalidNonce' && type !== 'Expired') throw error;
+        if (type === 'InvalidNonce') this.pendingNonce = undefined;
+        return this.provider.knownTransactionOutcome(baseEncode(txHash), this.accountId);
       }
     });
     if (!outcome) {
@@ -166,6 +171,10 @@ export class NearAccount {
         'RetriesExceeded',
       );
     }
+    return this.finalOutcome(outcome);
+  }
+
+  private finalOutcome(outcome: ExecutionOutcome): ExecutionOutcome {
     const status = outcome.status as { Failure?: unknown } | undefined;
     if (status && typeof status === 'object' && status.Failure) {
       const failure = status.Failure as { error_type?: string };

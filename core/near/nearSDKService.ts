@@ -130,6 +130,7 @@ export class NearSDKService {
     nearDecimals,
     mnemonic,
     wait,
+    requestTimeoutMs,
   }: NearSDKServiceParams) {
     this.chain = chain;
     this.masterAccount = chain === Chains.MAINNET ? 'near' : chain;
@@ -142,7 +143,7 @@ export class NearSDKService {
     this.keyPair = NearSDKService.createKeyPairFromSecretKey(secretKey);
     const keyStore = new InMemoryKeyStore();
     keyStore.setKey(chain, nameId, this.keyPair);
-    this.nearConfig = { networkId: chain, keyStore, nodeUrl, wait };
+    this.nearConfig = { networkId: chain, keyStore, nodeUrl, wait, requestTimeoutMs };
   }
 
   async connect(): Promise<void> {
@@ -571,6 +572,7 @@ export class NearSDKService {
       nearDecimals,
       mnemonic,
       wait: this.nearConfig.wait,
+      requestTimeoutMs: this.nearConfig.requestTimeoutMs,
     });
     await service.connect();
     return service;

@@ -1,7 +1,7 @@
 import { base64Encode, bytesToString, stringToBytes } from 'near-api-js';
 
 import { TypedError, parseJsonRpcError, parseQueryResultError } from './clientErrors';
-import { withRequestTimeout } from './fetchWithTimeout';
+import { RequestTimeoutError, withRequestTimeout } from './fetchWithTimeout';
 
 /** How the client waits between two attempts; tests pass one that does not sleep. */
 export type Wait = (ms: number) => Promise<void>;
@@ -96,9 +96,20 @@ export class NearRpcProvider {
     this.timeoutMs = timeoutMs;
   }
 
-  async sendJsonRpc<T>(method: string, params: unknown): Promise<T> {
+  /**
+   * With `resendOnTimeout`, a request that got no answer in time is sent again, the same, like one the
+   * node answered with a time-out: a signed transaction whose fate is unknown must be sent again as it
+   * is, never dropped in favour of a new one.
+   */
+  async sendJsonRpc<T>(method: string, params: unknown, { resendOnTimeout = false } = {}): Promise<T> {
     const answer = await withRetries(TIMEOUT_RETRY, this.wait, async () => {
-      const body = await this.post({ jsonrpc: '2.0', id: String(nextRequestId++), method, params });
+      let body: JsonRpcAnswer;
+      try {
+        body = await this.post({ jsonrpc: '2.0', id: String(nextRequestId++), method, params });
+      } catch (error) {
+        if (resendOnTimeout && error instanceof RequestTimeoutError) return undefined;
+        throw error;
+      }
       if (body.error) {
         const error = parseJsonRpcError(body.error);
         if (error.type === 'TimeoutError') return undefined;
@@ -211,10 +222,24 @@ export class NearRpcProvider {
 
   /** Answers once the transaction and all its receipts have run, as `broadcast_tx_commit` did. */
   sendTransaction(signedTransactionBase64: string): Promise<ExecutionOutcome> {
-    return this.sendJsonRpc('send_tx', { signed_tx_base64: signedTransactionBase64, wait_until: 'EXECUTED_OPTIMISTIC' });
+    return this.sendJsonRpc(
+      'send_tx',
+      { signed_tx_base64: signedTransactionBase64, wait_until: 'EXECUTED_OPTIMISTIC' },
+      { resendOnTimeout: true },
+    );
   }
 
   transactionStatus(hash: string, accountId: string): Promise<ExecutionOutcome> {
     return this.sendJsonRpc('tx', { tx_hash: hash, sender_account_id: accountId, wait_until: 'EXECUTED_OPTIMISTIC' });
+  }
+
+  /** The outcome of a transaction the node knows, or undefined when it has never seen it. */
+  async knownTransactionOutcome(hash: string, accountId: string): Promise<ExecutionOutcome | undefined> {
+    try {
+      return await this.transactionStatus(hash, accountId);
+    } catch (error) {
+      if ((error as TypedError).type === 'UNKNOWN_TRANSACTION') return undefined;
+      throw error;
+    }
   }
 }

@@ -79,6 +79,8 @@ interface ConnectionParams {
   nearDecimals?: number;
   /** How the NEAR client waits between retries; the real clock unless a test gives another. */
   wait?: Wait;
+  /** How long one node request may go unanswered, in ms; 30 s unless a test gives another. */
+  requestTimeoutMs?: number;
 }
 
 export interface NearSDKServiceParams extends ConnectionParams {
