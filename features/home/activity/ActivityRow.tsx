@@ -1,0 +1,38 @@
+import { AppText, FiatBalance, PressableListCard } from '@app/components';
+import type { TransactionAction } from '@core/near';
+import { useModal } from '@kit';
+import { View } from 'react-native';
+
+import { ActionDetailsModal } from '../details/ActionDetailsModal';
+import { ActionAmount, ActionIcon, ActionLabel } from './ActionParts';
+import { getActionAmount } from './actionRules';
+import { useFormatDate } from './formatDate';
+
+export function ActivityRow({ action }: { action: TransactionAction }) {
+  const { showModal } = useModal();
+  const formatDate = useFormatDate();
+  const amount = getActionAmount(action);
+  return (
+    <View testID="activity-row">
+    <PressableListCard onPress={() => showModal(ActionDetailsModal, { action })} style={{ gap: '4%' }}>
+      <ActionIcon type={action.actionKind} />
+      <View style={{ flex: 1, gap: 2 }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+          <ActionLabel action={action} variant="body3Strong" numberOfLines={amount ? 1 : 2} style={{ flex: 1 }} />
+          {amount ? (
+            <View style={{ maxWidth: '45%' }}>
+              <ActionAmount actionKind={action.actionKind} amount={amount.amount} units={amount.tokenName} variant="body3Strong" textAlign="right" />
+            </View>
+          ) : null}
+        </View>
+        <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
+          <AppText variant="body4Strong" color={(p) => p.gray[300]} numberOfLines={1}>
+            {formatDate(Number(action.transaction?.blockTimestamp))}
+          </AppText>
+          {amount ? <FiatBalance balance={amount.amount} variant="body4Strong" color={(p) => p.gray[300]} /> : null}
+        </View>
+      </View>
+    </PressableListCard>
+    </View>
+  );
+}

@@ -1,0 +1,42 @@
+import { BlockchainAddressText, Chip } from '@app/components';
+import { useTranslate } from '@app/locale';
+import type { Wallet } from '@core/state';
+import type { ComponentProps, ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+export type WalletCardAddressProps = Pick<ComponentProps<typeof BlockchainAddressText>, 'address' | 'action' | 'variant'> & {
+  imported?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** An account id, elided in the middle, with the "imported" chip for accounts outside the main key. */
+export function WalletCardAddress({ imported = false, style, ...addressProps }: WalletCardAddressProps) {
+  const t = useTranslate();
+  return (
+    <View style={[{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: '2%', maxWidth: '100%' }, style]}>
+      <View style={{ maxWidth: imported ? '60%' : '100%', flexShrink: 1 }}>
+        <BlockchainAddressText {...addressProps} type="address" />
+      </View>
+      {imported ? <Chip variant="glass" size="sm" label={t('imported').toUpperCase()} /> : null}
+    </View>
+  );
+}
+
+export interface BaseWalletCardProps {
+  wallet: Pick<Wallet, 'account' | 'imported'>;
+  children: { content?: ReactNode; footer?: ReactNode };
+  gap?: number;
+}
+
+/** The frame of an account's card: the id and the content slot on top, the footer row below. */
+export function BaseWalletCard({ wallet, children, gap = 20 }: BaseWalletCardProps) {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', gap }}>
+      <View style={{ width: '100%', alignItems: 'center', gap: 10 }}>
+        <WalletCardAddress address={wallet.account} imported={!!wallet.imported} action="copy" variant="body2Strong" />
+        {children.content}
+      </View>
+      <View style={{ flexDirection: 'row', justifyContent: 'center' }}>{children.footer}</View>
+    </View>
+  );
+}

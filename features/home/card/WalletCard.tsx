@@ -1,0 +1,50 @@
+import { Balance, useNativeFiatValue } from '@app/components';
+import { useBalance } from '@core/query';
+import { settings, type Wallet } from '@core/state';
+import { Spinner } from '@kit';
+import * as Haptics from 'expo-haptics';
+import { useAtomValue } from 'jotai';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { BaseWalletCard } from './BaseWalletCard';
+import { WalletCardActions } from './WalletCardActions';
+
+/** The available balance in NEAR or, after a tap, in the settings currency; each card keeps its own choice. */
+function WalletBalance({ wallet }: { wallet: Wallet }) {
+  const [fiatMode, setFiatMode] = useState(false);
+  const { fiat } = useAtomValue(settings);
+  const { data, isLoading } = useBalance(wallet.index);
+  const available = data?.available ?? '0';
+  const { value: fiatValue } = useNativeFiatValue(available);
+  const toggle = () => {
+    // A device without haptics (or the web build) simply stays still.
+    Promise.resolve()
+      .then(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium))
+      .catch(() => undefined);
+    setFiatMode((on) => !on);
+  };
+  if (isLoading) return <Spinner testID="wallet-balance-loading" color="white" size={42} />;
+  return (
+    <Pressable onPress={toggle} testID="wallet-balance" style={{ width: '100%' }}>
+      {fiatMode ? (
+        <Balance
+          balance={fiatValue}
+          units={fiat}
+          unitsPosition="left"
+          options={{ minimumFractionDigits: 2, maximumFractionDigits: 2 }}
+          variant="h2Strong"
+          textAlign="center"
+          adjustsFontSizeToFit
+          color={(p) => p.white}
+        />
+      ) : (
+        <Balance balance={available} units="token" variant="h2Strong" textAlign="center" adjustsFontSizeToFit color={(p) => p.white} />
+      )}
+    </Pressable>
+  );
+}
+
+export function WalletCard({ wallet }: { wallet: Wallet }) {
+  return <BaseWalletCard wallet={wallet}>{{ content: <WalletBalance wallet={wallet} />, footer: <WalletCardActions /> }}</BaseWalletCard>;
+}

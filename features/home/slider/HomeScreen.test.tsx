@@ -1,0 +1,84 @@
+import { PriceService } from '@app/components';
+import { Chains } from '@core/near';
+import type { Wallet } from '@core/state';
+import { serviceInstancesMap } from '@core/wallet';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import * as Haptics from 'expo-haptics';
+
+import { WalletCard } from '../card/WalletCard';
+import { alice, renderHome } from '../test/renderHome';
+import { deferred, registerServiceDouble } from '../test/serviceDouble';
+import { MainScreenFrame } from './MainScreenFrame';
+import { WalletSlider } from './WalletSlider';
+
+const bob: Wallet = { account: 'bob.near', index: 1, colorIndex: 5, imported: true };
+const balance = (available: string) => async () => ({ total: available, available, staked: '0', stateStaked: '0' });
+
+jest.mock('expo-haptics', () => jest.requireActual('@test/hapticsDouble'));
+
+beforeEach(() => {
+  jest.spyOn(PriceService, 'getCoinPrice').mockResolvedValue(2);
+});
+afterEach(() => {
+  serviceInstancesMap.clear();
+  jest.restoreAllMocks();
+});
+
+function Home() {
+  return <MainScreenFrame slider={<WalletSlider Card={WalletCard} />} content={<></>} />;
+}
+
+describe('home frame and cards', () => {
+  it('shows the spinner until the balance arrives, then NEAR; a tap switches that card alone to fiat', async () => {
+    const first = deferred<{ total: string; available: string; staked: string; stateStaked: string }>();
+    registerServiceDouble({ getAccountBalance: () => first.promise });
+    registerServiceDouble({ getAddress: () => 'bob.near', getAccountBalance: balance('3') });
+    await renderHome(<Home />, { wallets: [alice, bob] });
+    expect(screen.getByTestId('wallet-balance-loading')).toBeOnTheScreen();
+
+    await act(async () => first.resolve({ total: '10.5', available: '10.5', staked: '0', stateStaked: '0' }));
+    const cards = await screen.findAllByTestId('wallet-balance');
+    expect(within(cards[0]).getByText('10.5 NEAR')).toBeOnTheScreen();
+
+    await fireEvent.press(cards[0]);
+    expect(Haptics.impactAsync).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Medium);
+    expect(await within(cards[0]).findByText('$ 21.00')).toBeOnTheScreen();
+    expect(within(cards[1]).getByText('3 NEAR')).toBeOnTheScreen();
+
+    await fireEvent.press(cards[0]);
+    expect(within(cards[0]).getByText('10.5 NEAR')).toBeOnTheScreen();
+  });
+
+  it('marks an imported account with the upper-case chip', async () => {
+    registerServiceDouble({ getAccountBalance: balance('1') });
+    registerServiceDouble({ getAddress: () => 'bob.near', getAccountBalance: balance('1') });
+    await renderHome(<Home />, { wallets: [alice, bob] });
+    expect(screen.getAllByText('IMPORTED')).toHaveLength(1);
+  });
+
+  it.each([
+    [Chains.MAINNET, true, ['Send', 'Receive', 'Buy']],
+    [Chains.TESTNET, true, ['Send', 'Receive']],
+    [Chains.MAINNET, false, ['Send', 'Receive']],
+  ])('on %s with buying %s the card offers %j', async (network, enableBuy, labels) => {
+    registerServiceDouble({ getAccountBalance: balance('1') }, network);
+    await renderHome(<Home />, { settings: { network }, enableBuy });
+    for (const label of ['Send', 'Receive', 'Buy']) {
+      expect(screen.queryAllByText(label)).toHaveLength(labels.includes(label) ? 1 : 0);
+    }
+  });
+
+  it.each([
+    ['no accounts', [], 0, 'Welcome to Tarvo', ['Import']],
+    ['the add page after one account', [alice], 1, 'How to add an account?', ['Import', 'Create']],
+  ])('with %s the content card greets and the add page offers %#', async (_case, wallets, selectedWallet, title, buttons) => {
+    registerServiceDouble({ getAccountBalance: balance('1') });
+    await renderHome(<Home />, { wallets, selectedWallet });
+    expect(screen.getByText('Hi!')).toBeOnTheScreen();
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.getByText('Create your account')).toBeOnTheScreen();
+    expect(screen.queryAllByText('Import')).toHaveLength(1);
+    expect(screen.queryAllByText('Create')).toHaveLength(buttons.includes('Create') ? 1 : 0);
+    expect(screen.getAllByTestId(/^pagination-dot/)).toHaveLength(wallets.length + 1);
+  });
+});

@@ -1,0 +1,41 @@
+import { DarkWalletThemeProvider } from '@app/theme';
+import { useWallet, type Wallet } from '@core/state';
+import { PagerView } from '@kit';
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { AddAccountCard } from './AddAccountCard';
+
+export interface WalletSliderProps {
+  Card: ComponentType<{ wallet: Wallet }>;
+}
+
+const dots = {
+  dot: { backgroundColor: 'rgba(255, 255, 255, 0.4)', active: { backgroundColor: '#FFFFFF' } },
+};
+
+/** One page per account and the add page; the page shown is the app's selected account. */
+export function WalletSlider({ Card }: WalletSliderProps) {
+  const { state, setSelectedWallet } = useWallet();
+  return (
+    <DarkWalletThemeProvider>
+      <PagerView
+        page={state.selectedWallet ?? 0}
+        onPageSelected={setSelectedWallet}
+        showPageIndicator
+        gap={0}
+        style={{ pagination: dots }}
+        testID="wallet-slider"
+      >
+        {state.wallets.map((wallet) => (
+          <View key={wallet.account} style={{ flex: 1 }}>
+            <Card wallet={wallet} />
+          </View>
+        ))}
+        <View key="add-account" style={{ flex: 1 }}>
+          <AddAccountCard />
+        </View>
+      </PagerView>
+    </DarkWalletThemeProvider>
+  );
+}

@@ -1,0 +1,66 @@
+import { AppText, EmptyListMessage, MainList, MainListCard } from '@app/components';
+import { useTranslate } from '@app/locale';
+import type { AccountNft } from '@core/near';
+import { useSelectedWalletIndex } from '@core/query';
+import { View } from 'react-native';
+
+import { useNfts } from '../assets/assetQueries';
+import { NftImage } from '../assets/NftImage';
+
+export function NoNftsEmptyState() {
+  const t = useTranslate();
+  const te = useTranslate('error');
+  return <EmptyListMessage title={te('no_nfts')} text={t('start_receiving_nfts')} />;
+}
+
+export function NftRow({ nft }: { nft: AccountNft }) {
+  const t = useTranslate();
+  const title = nft.metadata?.title;
+  return (
+    <MainListCard style={{ gap: '6.5%', alignItems: 'center' }}>
+      <NftImage uri={nft.metadata?.media_url} tokenId={nft.token_id} />
+      <View style={{ flex: 1, gap: 12 }}>
+        <View style={{ gap: 2 }}>
+          {title ? (
+            <AppText variant="body2Strong" numberOfLines={1}>
+              {title}
+            </AppText>
+          ) : null}
+          {nft.owner_id ? (
+            <AppText variant="body3Strong" numberOfLines={1} color={(p) => p.primary}>
+              {nft.owner_id}
+            </AppText>
+          ) : null}
+        </View>
+        {nft.collection_metadata ? (
+          <View style={{ gap: 2 }}>
+            <AppText variant="body3Regular" light>
+              {`${t('collection')}:`}
+            </AppText>
+            <AppText variant="body3Strong" numberOfLines={1}>
+              {nft.collection_metadata.name}
+            </AppText>
+          </View>
+        ) : null}
+      </View>
+    </MainListCard>
+  );
+}
+
+const renderItem = ({ item }: { item: AccountNft }) => <NftRow nft={item} />;
+// Two contracts may use the same token id, so rows are told apart by position.
+const byPosition = (_: AccountNft, index: number) => String(index);
+
+export function NftsList() {
+  const { data, isLoading, refetch } = useNfts(useSelectedWalletIndex());
+  return (
+    <MainList
+      data={data ?? []}
+      renderItem={renderItem}
+      keyExtractor={byPosition}
+      loading={isLoading}
+      onRefresh={() => refetch()}
+      ListEmptyComponent={isLoading ? null : <NoNftsEmptyState />}
+    />
+  );
+}
