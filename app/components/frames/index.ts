@@ -24,3 +24,9 @@ export {
   type CardModalProps,
   type CardModalSections,
 } from './CardModal';
+export { BaseMainScreen, BaseMainScreenRoot, type BaseMainScreenProps } from './BaseMainScreen';
+export { GradientMainScreen, type GradientMainScreenProps } from './GradientMainScreen';
+export { MainContentCard } from './MainContentCard';
+export { MainTabs, type MainTab, type MainTabsProps } from './MainTabs';
+export { MainList, MainListCard, MainListCardRoot, PressableListCard, type PressableListCardProps } from './MainList';
+export { EmptyListMessage, type EmptyListMessageProps } from './EmptyListMessage';

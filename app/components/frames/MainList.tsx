@@ -1,0 +1,34 @@
+import { List, Row, styled, type ListProps, type RowProps } from '@kit';
+import type { ReactNode } from 'react';
+import { TouchableHighlight } from 'react-native';
+import { useAppTheme } from '@app/theme';
+
+const listContent = { paddingHorizontal: '6%', paddingVertical: 12 } as const;
+
+/** The kit list with the app's content inset; a caller's `contentContainerStyle` replaces the inset. */
+export function MainList<T>({ contentContainerStyle, ...rest }: ListProps<T>) {
+  return <List<T> {...rest} contentContainerStyle={contentContainerStyle ?? listContent} />;
+}
+
+export const MainListCardRoot = styled(Row)(() => ({ paddingVertical: 16 }));
+
+export function MainListCard(props: RowProps) {
+  return <MainListCardRoot {...props} />;
+}
+
+export interface PressableListCardProps {
+  children?: ReactNode;
+  onPress?: () => void;
+}
+
+/** A list row that shows gray 100 while pressed, without dimming. */
+export function PressableListCard({ children, onPress }: PressableListCardProps) {
+  const { palette } = useAppTheme();
+  return (
+    <TouchableHighlight onPress={onPress} underlayColor={palette.gray[100]} activeOpacity={1} accessibilityRole="button">
+      <MainListCard alignItems="center" gap="5%">
+        {children}
+      </MainListCard>
+    </TouchableHighlight>
+  );
+}
