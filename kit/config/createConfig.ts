@@ -1,5 +1,5 @@
 import { deepMerge } from '../core';
-import type { ComponentEntry, KitConfig, PartialKitConfig } from './types';
+import type { ComponentEntry, KitComponentName, KitConfig, PartialKitConfig } from './types';
 
 /**
  * Lays an application's record over a base record: top-level keys replace, `components` merge entry by
@@ -9,7 +9,7 @@ import type { ComponentEntry, KitConfig, PartialKitConfig } from './types';
 export function mergeConfig(base: KitConfig, config: PartialKitConfig = {}): KitConfig {
   const { components, ...rest } = config;
   const merged: KitConfig = { ...base, ...(rest as Partial<KitConfig>), components: { ...base.components } };
-  for (const [name, entry] of Object.entries(components ?? {})) {
+  for (const [name, entry] of Object.entries(components ?? {}) as [KitComponentName, ComponentEntry][]) {
     merged.components[name] = deepMerge<ComponentEntry>(base.components[name] ?? {}, entry);
   }
   return merged;

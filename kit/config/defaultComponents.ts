@@ -1,26 +1,27 @@
 import { createElement } from 'react';
 
 import { ChevronDownIcon } from '../icons';
-import type { ComponentEntry } from './types';
+import type { ComponentEntry, ComponentTable, KitComponentName } from './types';
 
 const transition = { duration: 500, delay: 0, unmountOnExit: false, appear: false };
 
 const explorer = 'https://etherscan.io';
 
-const EMPTY_ENTRIES = [
+// Components with no configured inputs; their entries exist so the application can configure them.
+const EMPTY_ENTRIES: readonly KitComponentName[] = [
   'Icon', 'Image', 'Typography', 'CenteredLoader', 'Form', 'FormControl', 'FormControlError', 'FormControlHint',
   'FormControlLabel', 'QrScanner', 'SelectItem', 'SelectMenu', 'TextField', 'Col', 'Row', 'StatusBar',
   'DottedPagination', 'Tab', 'TabPanel', 'CopyButton', 'ElementStyler', 'Spinner', 'Switch', 'RadioButton',
   'Selector', 'SelectorGroup', 'SwipeButton', 'GradientView', 'ContainedSuspense', 'Hash',
-] as const;
+];
 
 /**
  * The kit's component table. Entries that name kit components (the dialog's action button, the
  * select's label) are filled in by `createDefaultComponents`' caller so that this module imports
  * no component that itself reads the configuration.
  */
-export function createDefaultComponents(refs: { Button: unknown; FormControlLabel: unknown }): Record<string, ComponentEntry> {
-  const table: Record<string, ComponentEntry> = {
+export function createDefaultComponents(refs: { Button: unknown; FormControlLabel: unknown }): ComponentTable {
+  const table: Partial<Record<KitComponentName, ComponentEntry>> = {
     Alert: { defaultProps: { elevation: 1 } },
     Divider: { defaultProps: { size: 1, width: 'full-width' } },
     Label: { defaultProps: { placement: 'top', alignment: 'start', gap: 10 } },
@@ -90,5 +91,5 @@ export function createDefaultComponents(refs: { Button: unknown; FormControlLabe
     },
   };
   for (const name of EMPTY_ENTRIES) table[name] = { defaultProps: {} };
-  return table;
+  return table as ComponentTable;
 }

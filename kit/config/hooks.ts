@@ -2,7 +2,7 @@ import { useContext } from 'react';
 
 import { ConfigContext } from './context';
 import { GlobalStylesContext } from './globalStylesContext';
-import type { ComponentEntry, KitConfig } from './types';
+import type { ComponentEntry, KitComponentName, KitConfig } from './types';
 
 const EMPTY: Record<string, any> = Object.freeze({}) as Record<string, any>;
 
@@ -14,11 +14,11 @@ export function useConfig<T = any>(key: string): T {
   return useContext(ConfigContext)[key] as T;
 }
 
-export function useComponentConfig<T extends ComponentEntry = ComponentEntry>(name: string): T {
+export function useComponentConfig<T extends ComponentEntry = ComponentEntry>(name: KitComponentName): T {
   return (useContext(ConfigContext).components[name] ?? EMPTY) as T;
 }
 
-export function useDefaultProps(name: string): Record<string, unknown> {
+export function useDefaultProps(name: KitComponentName): Record<string, unknown> {
   return useComponentConfig(name).defaultProps ?? EMPTY;
 }
 
@@ -31,11 +31,11 @@ export function mergeDefaultProps<P extends object>(defaults: Record<string, unk
   return result as P;
 }
 
-export function useMergeDefaultProps<P extends object>(name: string, props: P): P {
+export function useMergeDefaultProps<P extends object>(name: KitComponentName, props: P): P {
   return mergeDefaultProps(useDefaultProps(name), props);
 }
 
-export function useGlobalStyles<T extends Record<string, any> = Record<string, any>>(name: string): T {
+export function useGlobalStyles<T extends Record<string, any> = Record<string, any>>(name: KitComponentName): T {
   return (useContext(GlobalStylesContext)[name] ?? EMPTY) as T;
 }
 

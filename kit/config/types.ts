@@ -3,6 +3,68 @@ import type { Theme, ThemeSet } from '../theme';
 
 export type Translate = (key: string, values?: Record<string, unknown>) => string;
 
+/** Every kit component with an entry in the component table; a name outside this list fails to compile. */
+export type KitComponentName =
+  | 'Alert'
+  | 'Divider'
+  | 'Label'
+  | 'List'
+  | 'ScrollView'
+  | 'SectionList'
+  | 'PagerView'
+  | 'Backdrop'
+  | 'Dialog'
+  | 'Modal'
+  | 'Skeleton'
+  | 'Suspense'
+  | 'Toast'
+  | 'Button'
+  | 'IconButton'
+  | 'PressableText'
+  | 'Select'
+  | 'TextInput'
+  | 'TextArea'
+  | 'Toolbar'
+  | 'Tabs'
+  | 'TabGroup'
+  | 'Paper'
+  | 'AnimatedFade'
+  | 'AnimatedFadingScale'
+  | 'AnimatedFadingSlide'
+  | 'AnimatedScale'
+  | 'AnimatedSlide'
+  | 'BlockchainAddress'
+  | 'Icon'
+  | 'Image'
+  | 'Typography'
+  | 'CenteredLoader'
+  | 'Form'
+  | 'FormControl'
+  | 'FormControlError'
+  | 'FormControlHint'
+  | 'FormControlLabel'
+  | 'QrScanner'
+  | 'SelectItem'
+  | 'SelectMenu'
+  | 'TextField'
+  | 'Col'
+  | 'Row'
+  | 'StatusBar'
+  | 'DottedPagination'
+  | 'Tab'
+  | 'TabPanel'
+  | 'CopyButton'
+  | 'ElementStyler'
+  | 'Spinner'
+  | 'Switch'
+  | 'RadioButton'
+  | 'Selector'
+  | 'SelectorGroup'
+  | 'SwipeButton'
+  | 'GradientView'
+  | 'ContainedSuspense'
+  | 'Hash';
+
 export interface ComponentEntry {
   defaultProps?: Record<string, unknown>;
   [key: string]: unknown;
@@ -14,7 +76,10 @@ export interface GlobalStylesArgs {
   safeAreaInsets: SafeAreaInsets;
 }
 
-export type GlobalStyles = Record<string, Record<string, any>>;
+/** Default inputs and extra settings of every kit component. */
+export type ComponentTable = Record<KitComponentName, ComponentEntry>;
+
+export type GlobalStyles = Partial<Record<KitComponentName, Record<string, any>>>;
 
 /** A validator class as fields construct it: (message, translate, argument). */
 export type ValidatorClass = new (message: string | undefined, translate: Translate, argument?: any) => {
@@ -27,7 +92,7 @@ export interface KitConfig {
   translate: Translate;
   locale: string;
   validators: Record<string, ValidatorClass>;
-  components: Record<string, ComponentEntry>;
+  components: Partial<ComponentTable>;
   globalStyles: (args: GlobalStylesArgs) => GlobalStyles;
   projectName?: string;
   [key: string]: any;
@@ -36,6 +101,6 @@ export interface KitConfig {
 /** What an application hands to `createConfig`: any key may be left out; component entries are partial. */
 export type PartialKitConfig = Partial<Omit<KitConfig, 'themes' | 'components'>> & {
   themes?: Partial<KitConfig['themes']>;
-  components?: Record<string, ComponentEntry>;
+  components?: Partial<ComponentTable>;
   [key: string]: any;
 };

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
 import { Button } from '../button';
-import { mergeDefaultProps } from '../config';
+import { mergeDefaultProps, type KitComponentName } from '../config';
 import { createConfig, defaultConfig } from './defaultConfig';
 
 function Other() {
@@ -13,7 +13,7 @@ describe('createConfig', () => {
     const config = createConfig({ projectName: 'app' });
     expect(Object.keys(config.components)).toHaveLength(59);
     expect(config.components).toEqual(defaultConfig.components);
-    expect(config.components.Toolbar.height).toBe(56);
+    expect(config.components.Toolbar?.height).toBe(56);
     expect(config.projectName).toBe('app');
   });
 
@@ -29,17 +29,21 @@ describe('createConfig', () => {
       defaultProps: {},
       blockchainLinks: expect.objectContaining({ account: 'https://x/', tx: expect.stringMatching(/\/tx\/$/) }),
     }],
-    ['a new component entry is added', { AppThing: { defaultProps: { a: 1 } } }, 'AppThing', { defaultProps: { a: 1 } }],
     ['a toolbar height replaces the kit one', { Toolbar: { height: 64 } }, 'Toolbar', { defaultProps: {}, height: 64 }],
   ])('%s', (_name, components, entry, expected) => {
-    expect(createConfig({ components }).components[entry]).toEqual(expected);
+    expect(createConfig({ components }).components[entry as KitComponentName]).toEqual(expected);
+  });
+
+  it('rejects a component name the kit does not have at compile time', () => {
+    // @ts-expect-error a misspelt component name is not a key of the table
+    expect(createConfig({ components: { Buton: { defaultProps: { size: 'lg' } } } }).components.Button?.defaultProps?.size).toBe('md');
   });
 
   it('takes a drawn element as one value, not a record to merge', () => {
     const icon = createElement(Other, { size: 3 });
     const config = createConfig({ components: { Select: { defaultProps: { icon } } } });
-    expect(config.components.Select.defaultProps?.icon).toBe(icon);
-    expect(config.components.Select.defaultProps?.multiple).toBe(false);
+    expect(config.components.Select?.defaultProps?.icon).toBe(icon);
+    expect(config.components.Select?.defaultProps?.multiple).toBe(false);
   });
 
   it('replaces top-level keys, passes unknown keys through and leaves the kit record untouched', () => {
@@ -50,12 +54,12 @@ describe('createConfig', () => {
     expect(config.locale).toBe('es');
     expect(config.enableBuy).toBe(true);
     expect(JSON.stringify(defaultConfig.components)).toBe(before);
-    expect(defaultConfig.components.Modal.defaultProps?.elevation).toBe(16);
+    expect(defaultConfig.components.Modal?.defaultProps?.elevation).toBe(16);
     expect(defaultConfig.translate('insufficient_chars')).toBe('insufficient_chars');
   });
 
   it('names the kit Button as the dialog action component', () => {
-    expect(defaultConfig.components.Dialog.actions).toEqual({ variant: 'text', component: Button });
+    expect(defaultConfig.components.Dialog?.actions).toEqual({ variant: 'text', component: Button });
   });
 });
 

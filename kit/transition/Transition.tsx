@@ -1,7 +1,7 @@
 import { type ComponentType, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated as RNAnimated, Dimensions, type LayoutChangeEvent, StyleSheet } from 'react-native';
 
-import { useDefaultProps } from '../config';
+import { useDefaultProps, type KitComponentName } from '../config';
 import { classify } from '../core';
 import {
   type Layout,
@@ -26,7 +26,7 @@ export interface TransitionProps extends TransitionSettings {
 export type FactoryOptions = Omit<TransitionSettings, 'direction'>;
 export type SlideFactoryOptions = Pick<TransitionSettings, 'duration' | 'delay' | 'easing' | 'direction' | 'appear'>;
 
-const configNames: Record<TransitionKind, string> = {
+const configNames: Record<TransitionKind, KitComponentName> = {
   fade: 'AnimatedFade',
   scale: 'AnimatedScale',
   slide: 'AnimatedSlide',
