@@ -1,0 +1,189 @@
+// The authentication side: a new wallet created, an existing one imported, the unlock of a
+// returning user, and an import that fails, is retried and lands once.
+import bs58 from 'bs58';
+import { tsImport } from 'tsx/esm/api';
+
+import {
+  choosePin,
+  DEFAULT_PIN,
+  enterPhrase,
+  importWallet,
+  pickWords,
+  readShownPhrase,
+  scrollAdviceBy,
+  storedWallets,
+  typePin,
+  unlock,
+  waitForAuthChoice,
+  waitForMainSide,
+} from '../steps/onboarding.mjs';
+
+const { DEMO_PHRASE } = await tsImport('../../devnet/demoScenario.ts', import.meta.url);
+const { publicKeyFromPhrase } = await tsImport('../../devnet/index.ts', import.meta.url);
+
+const implicitIdOf = (phrase) => Buffer.from(bs58.decode(publicKeyFromPhrase(phrase).slice('ed25519:'.length))).toString('hex');
+const demoAccounts = (tla) => [`demo.${tla}`, `savings.demo.${tla}`, implicitIdOf(DEMO_PHRASE)];
+
+function check(condition, message) {
+  if (!condition) throw new Error(message);
+}
+function same(actual, expected, what) {
+  check(JSON.stringify(actual) === JSON.stringify(expected), `${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
+}
+/** The indexer lookups of accounts by the phrase's public key on one devnet. */
+const keyLookups = (devnet, phrase) =>
+  devnet.control.requests('indexer').filter((request) => request.method.includes(publicKeyFromPhrase(phrase)));
+const isDisabled = (locator) => locator.evaluate((el) => el.closest('[aria-disabled]')?.getAttribute('aria-disabled') === 'true');
+const chipCount = (page, testId) => page.getByTestId(testId).getByTestId('chipRoot').count();
+
+export const journeys = {
+  'onboarding-create-wallet': {
+    async run({ page, devnets, step, baseUrl }) {
+      await page.goto(baseUrl);
+      await waitForAuthChoice(page);
+      await step('choice');
+
+      await page.getByText('Create wallet', { exact: true }).click();
+      const generate = page.getByText('Generate mnemonic', { exact: true });
+      const pager = page.getByTestId('advise-pager');
+      await page.getByText('Tarvo Wallet is a non-custodial wallet', { exact: true }).waitFor();
+      await step('advice-1');
+      check(await isDisabled(generate), 'the advice button is enabled on page 1');
+      await scrollAdviceBy(page, pager, 1);
+      await page.waitForTimeout(0);
+      check(await isDisabled(generate), 'the advice button is enabled on page 2');
+      await scrollAdviceBy(page, pager, 1);
+      await page.waitForFunction(
+        () => document.querySelector('[aria-disabled="true"]')?.textContent?.includes('Generate mnemonic') !== true,
+      );
+      await step('advice-3');
+
+      await generate.click();
+      await page.getByText('Keep This Safe', { exact: true }).waitFor();
+      const phrase = await readShownPhrase(page);
+      same(phrase.length, 12, 'words shown');
+      await step('phrase');
+
+      await page.getByText('Next', { exact: true }).click();
+      await page.getByText('Select In Order', { exact: true }).waitFor();
+      same(await chipCount(page, 'mnemonic-pool'), 12, 'pool chips');
+      await step('pick');
+      await pickWords(page, [...phrase].reverse());
+      await page.getByText('Mnemonic is not correct', { exact: true }).waitFor();
+      same(await chipCount(page, 'mnemonic-pool'), 12, 'chips back in the pool after a wrong order');
+      same(await chipCount(page, 'mnemonic-selection'), 0, 'chips picked after a wrong order');
+      await step('wrong-order');
+
+      await pickWords(page, phrase);
+      await page.getByText('ENTER YOUR PIN', { exact: true }).waitFor();
+      await step('pin');
+      await choosePin(page, DEFAULT_PIN);
+      await waitForMainSide(page);
+      await step('main');
+
+      const implicitId = implicitIdOf(phrase.join(' '));
+      same(await storedWallets(page), { testnet: [], mainnet: [{ account: implicitId, index: 0 }] }, 'stored wallets');
+      same(keyLookups(devnets.mainnet, phrase.join(' ')).length, 1, 'mainnet indexer lookups of the new key');
+      same(devnets.testnet.control.requests().length, 0, 'testnet requests');
+      same(devnets.mainnet.control.transactions().length, 0, 'transactions');
+    },
+  },
+
+  'onboarding-import-wallet': {
+    scenario: 'demo',
+    async run({ page, devnets, step, baseUrl }) {
+      await page.goto(baseUrl);
+      await waitForAuthChoice(page);
+      await page.getByText('Import your NEAR wallet', { exact: true }).click();
+      const next = page.getByText('Enter your mnemonic', { exact: true });
+      check(!(await isDisabled(next)), 'the import advice waits for reading');
+      await step('advice');
+      await next.click();
+
+      const submit = page.getByText('Set your PIN', { exact: true });
+      await submit.waitFor();
+      check(await isDisabled(submit), 'the phrase button is enabled without a phrase');
+      await enterPhrase(page, DEMO_PHRASE);
+      same(await page.getByTestId('mnemonic-words').getByTestId('chipRoot').allInnerTexts(), DEMO_PHRASE.split(' '), 'chips');
+      check(!(await page.getByPlaceholder('Add a word').isEditable()), 'the word field takes more than 12 words');
+      check(!(await isDisabled(submit)), 'the phrase button is disabled at 12 words');
+      await step('phrase');
+
+      await submit.click();
+      await page.getByText('ENTER YOUR PIN', { exact: true }).waitFor();
+      await step('pin');
+      await typePin(page, DEFAULT_PIN);
+      await page.getByText('REPEAT PIN', { exact: true }).waitFor();
+      await typePin(page, '2468');
+      await page.getByText('PINS DID NOT MATCH', { exact: true }).waitFor();
+      await step('pins-did-not-match');
+      await choosePinAfterMismatch(page, DEFAULT_PIN);
+      await waitForMainSide(page);
+      await step('main');
+
+      same(
+        (await storedWallets(page))?.mainnet,
+        demoAccounts('near').map((account, index) => ({ account, index })),
+        'stored mainnet wallets',
+      );
+      same(keyLookups(devnets.mainnet, DEMO_PHRASE).length, 1, 'mainnet indexer lookups of the key');
+      same(keyLookups(devnets.testnet, DEMO_PHRASE).length, 0, 'testnet indexer lookups of the key');
+      same(devnets.mainnet.control.transactions().length, 0, 'transactions');
+    },
+  },
+
+  'onboarding-unlock': {
+    scenario: 'demo',
+    async run({ page, step, restart, baseUrl }) {
+      await page.goto(baseUrl);
+      await importWallet(page, { phrase: DEMO_PHRASE });
+      await restart();
+
+      await page.getByText('Welcome back', { exact: true }).waitFor({ timeout: 30_000 });
+      const greeted = Date.now();
+      same(await page.getByTestId('rippleAnim').count(), 0, 'pad keys during the greeting');
+      await step('welcome-back');
+      await page.getByText('ENTER YOUR PIN', { exact: true }).waitFor();
+      check(Date.now() - greeted >= 2500, `the pad came ${Date.now() - greeted} ms after the greeting`);
+      await step('pin');
+
+      await typePin(page, '0000');
+      await page.getByText('ENTER YOUR PIN', { exact: true }).waitFor({ state: 'hidden' });
+      check(!(await page.getByTestId('BottomBar').isVisible()), 'a wrong PIN opened the app');
+      await step('wrong-pin');
+      await typePin(page, DEFAULT_PIN);
+      await waitForMainSide(page);
+      await step('main');
+    },
+  },
+
+  'onboarding-import-fails-then-retries': {
+    scenario: 'demo',
+    async run({ page, devnets, step, baseUrl }) {
+      await page.goto(baseUrl);
+      devnets.mainnet.control.fault('indexer', { kind: 'notJson', count: 1000 });
+      devnets.mainnet.control.fault('rpc', { kind: 'notJson', count: 1000 });
+      await importWallet(page, { phrase: DEMO_PHRASE, waitForMain: false });
+
+      await page.getByTestId('onboarding-import-failed').waitFor({ timeout: 30_000 });
+      await page.getByTestId('toast').getByText('Something went wrong').waitFor();
+      await step('failed');
+
+      devnets.mainnet.control.clearFaults();
+      devnets.mainnet.control.clearRequests();
+      await page.getByText('Continue', { exact: true }).click();
+      await waitForMainSide(page);
+      await step('main');
+
+      same((await storedWallets(page))?.mainnet?.length, 3, 'stored mainnet wallets');
+      same(keyLookups(devnets.mainnet, DEMO_PHRASE).length, 1, 'indexer lookups of the key after the retry');
+    },
+  },
+};
+
+/** After "PINs did not match" the first pad is back: the PIN typed and repeated. */
+async function choosePinAfterMismatch(page, pin) {
+  await typePin(page, pin);
+  await page.getByText('REPEAT PIN', { exact: true }).waitFor();
+  await typePin(page, pin);
+}
