@@ -9,3 +9,4 @@ export { chipStyles, extractTextStyles, type ChipSize, type ChipVariant } from '
 export { MnemonicChips, type MnemonicChipsProps } from './MnemonicChips';
 export { ContainerRoot, OutlinedContainer } from './OutlinedContainer';
 export { CenteredSpinner, type CenteredSpinnerProps } from './CenteredSpinner';
+export { AddressCard, CenteredBlockchainAddress, type AddressCardProps, type CenteredBlockchainAddressProps } from './AddressCard';
