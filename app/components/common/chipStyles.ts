@@ -1,5 +1,5 @@
 import type { StyleRecord } from '@kit';
-import type { AppTheme } from '@app/theme';
+import type { AppTheme, AppTypographyVariant } from '@app/theme';
 
 export type ChipVariant = 'outlined' | 'glass' | 'filled';
 export type ChipSize = 'md' | 'sm' | 'xs';
@@ -40,7 +40,7 @@ export function extractTextStyles(style: StyleRecord | null | undefined): [Style
   return [text, rest];
 }
 
-const SIZES: Record<ChipSize, { paddingHorizontal: number; paddingVertical: number; typography: string }> = {
+const SIZES: Record<ChipSize, { paddingHorizontal: number; paddingVertical: number; typography: AppTypographyVariant }> = {
   md: { paddingHorizontal: 12, paddingVertical: 6, typography: 'body3Strong' },
   sm: { paddingHorizontal: 10, paddingVertical: 4, typography: 'body4Strong' },
   xs: { paddingHorizontal: 6, paddingVertical: 2, typography: 'captionStrong' },
