@@ -1,6 +1,6 @@
 // Browser harness: the built app on a loopback server, driven in headless Chromium against devnets.
 // Any page error or console error fails a journey. See e2e/README.md for how to write one.
-import { mkdir, readFile, rm } from 'node:fs/promises';
+import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 
@@ -114,6 +114,18 @@ function watchErrors(page, allowConsole) {
   return errors;
 }
 
+/** A screenshot once the screen has stopped changing (fades and slides finished), or after about 3 s. */
+async function stillScreenshot(page) {
+  let previous = await page.screenshot();
+  for (let attempt = 0; attempt < 30; attempt++) {
+    await page.waitForTimeout(100);
+    const next = await page.screenshot();
+    if (next.equals(previous)) return next;
+    previous = next;
+  }
+  return previous;
+}
+
 function withTimeout(promise, ms, name) {
   let timer;
   const timeout = new Promise((_, reject) => {
@@ -145,7 +157,7 @@ export async function runAppJourney(browser, baseUrl, name, journey) {
   const errors = watchErrors(page, journey.allowConsole ?? []);
   const step = async (stepName) => {
     shot += 1;
-    await page.screenshot({ path: `${dir}${String(shot).padStart(2, '0')}-${stepName}.png` });
+    await writeFile(`${dir}${String(shot).padStart(2, '0')}-${stepName}.png`, await stillScreenshot(page));
   };
   const seenTestIds = () => page.evaluate(() => window.__testIdsSeen ?? []);
   const restart = async () => {

@@ -26,10 +26,19 @@ const files = (await readdir(journeysDir)).filter((f) => f.endsWith('.mjs')).sor
 const matches = (file, name) => options.filters.length === 0 || options.filters.some((f) => file.includes(f) || name.includes(f));
 
 const tasks = [];
+const broken = [];
 for (const file of files) {
-  const { journeys, target } = await import(new URL(file, journeysDir));
-  for (const [name, journey] of Object.entries(journeys)) {
-    if (matches(file, name)) tasks.push({ name, journey, gallery: target === 'gallery' });
+  let module;
+  try {
+    module = await import(new URL(file, journeysDir));
+  } catch (error) {
+    // A module that does not load fails the run only when it was asked for (someone may be writing it).
+    if (options.filters.length === 0 || options.filters.some((f) => file.includes(f))) broken.push({ file, error });
+    else console.log(`  (skipped ${file}: it does not load)`);
+    continue;
+  }
+  for (const [name, journey] of Object.entries(module.journeys)) {
+    if (matches(file, name)) tasks.push({ name, journey, gallery: module.target === 'gallery' });
   }
 }
 
@@ -47,8 +56,9 @@ const app = tasks.some((t) => !t.gallery) ? await serve(options.dist, 'journey')
 const gallery = tasks.some((t) => t.gallery) ? await serve(options.galleryDist, 'gallery') : null;
 const browser = await openBrowser();
 let passed = 0;
-let failed = 0;
+let failed = broken.length;
 const started = Date.now();
+for (const { file, error } of broken) console.log(`  ✕ ${file} does not load\n${error.stack ?? error}`);
 
 async function runTask({ name, journey, gallery: isGallery }) {
   const begun = Date.now();

@@ -1,3 +1,4 @@
+import { LogoPage } from '@app/components';
 import { i18n, useTranslate } from '@app/locale';
 import { RootNavigator } from '@app/navigation/RootNavigator';
 import { WalletThemeProvider } from '@app/theme';
@@ -11,7 +12,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfigProvider } from './AppConfigProvider';
 import { handleErrorMessage } from './handleErrorMessage';
-import { LogoPage } from './LogoPageStandIn';
 import { QueryProvider } from './QueryProvider';
 import { useLoadFonts } from './useLoadFonts';
 

@@ -12,21 +12,23 @@ async function expectFontsRegistered(page) {
   if (missing.length > 0) throw new Error(`fonts not registered: ${missing.join(', ')}`);
 }
 
-function firstStart({ colorScheme = 'light', locale = 'en-US' } = {}) {
+function firstStart({ colorScheme = 'light', locale = 'en-US', createWallet = 'Create wallet', importWallet = 'Import your NEAR wallet' } = {}) {
   return {
     scenario: 'demo',
     colorScheme,
     locale,
     async run({ page, baseUrl, step, seenTestIds, devnets }) {
       await page.goto(baseUrl);
-      // TODO(onboarding): the authentication screens replace this placeholder.
-      await page.getByTestId('placeholder-AuthNavigator').waitFor();
+      // The authentication side of a new user: create or import, in the device's language.
+      await page.getByText(createWallet, { exact: true }).waitFor();
+      await page.getByText(importWallet, { exact: true }).waitFor();
       await expectFontsRegistered(page);
+      const face = await page.getByText(createWallet, { exact: true }).evaluate((el) => getComputedStyle(el).fontFamily);
+      if (!face.includes('Manrope')) throw new Error(`button text is drawn in ${face}, not Manrope`);
       await step('auth-side');
       const seen = await seenTestIds();
-      const logo = seen.indexOf('LogoPage');
-      const auth = seen.indexOf('placeholder-AuthNavigator');
-      if (logo < 0 || logo > auth) throw new Error(`the logo page should come first: ${seen.join(', ')}`);
+      // The loader's logo page, then the authentication side on a logo page of its own.
+      if (!seen.includes('LogoPage')) throw new Error(`no logo page was drawn: ${seen.join(', ')}`);
       if (seen.includes('BottomBar')) throw new Error('the main side was drawn before authentication');
       // Nothing is stored on a first start: the loader reaches no network.
       const requests = [...devnets.testnet.control.requests(), ...devnets.mainnet.control.requests()];
@@ -38,5 +40,5 @@ function firstStart({ colorScheme = 'light', locale = 'en-US' } = {}) {
 export const journeys = {
   'app-starts-light': firstStart(),
   'app-starts-dark': firstStart({ colorScheme: 'dark' }),
-  'app-starts-spanish': firstStart({ locale: 'es-ES' }),
+  'app-starts-spanish': firstStart({ locale: 'es-ES', createWallet: 'Crear billetera', importWallet: 'Importa tu billetera de NEAR' }),
 };
