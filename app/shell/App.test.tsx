@@ -1,7 +1,7 @@
 import { installMemoryStores } from '@test/storeDoubles';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
-import * as SplashScreen from 'expo-splash-screen';
+import { hideAsync, preventAutoHideAsync } from 'expo-splash-screen';
 
 import { App } from './App';
 
@@ -22,8 +22,8 @@ describe('start-up', () => {
     loadAsync.mockReturnValue(new Promise(() => undefined));
     const { toJSON } = await render(<App />);
     expect(toJSON()).toBeNull();
-    expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalled();
-    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+    expect(preventAutoHideAsync).toHaveBeenCalled();
+    expect(hideAsync).not.toHaveBeenCalled();
     expect(Object.keys(loadAsync.mock.calls[0][0])).toEqual(
       expect.arrayContaining(['FontAwesome', 'Manrope_300Light', 'Manrope_400Regular', 'Manrope_600SemiBold']),
     );
@@ -34,7 +34,7 @@ describe('start-up', () => {
     loadAsync.mockRejectedValue(failure);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await render(<App />);
-    await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled());
+    await waitFor(() => expect(hideAsync).toHaveBeenCalled());
     expect(warn).toHaveBeenCalledWith(expect.any(String), failure);
     // A first start: no stored wallet, so the authentication side follows the logo page.
     await screen.findByText('Create wallet');
