@@ -1,4 +1,4 @@
-import { wallet as walletAtom } from '@core/state';
+import { walletState } from '@core/state';
 import { AuthNavigator } from '@features/onboarding';
 import { ModalProvider } from '@kit';
 import { useAppTheme } from '@app/theme';
@@ -13,7 +13,7 @@ import { MainNavigator } from './MainNavigator';
  * other side whole. One modal stack inside the container serves both, so modal content can navigate.
  */
 export function RootNavigator() {
-  const { isAuthenticated } = useAtomValue(walletAtom);
+  const { isAuthenticated } = useAtomValue(walletState);
   const { palette } = useAppTheme();
   // Scenes draw on the app's background, not the navigation library's grey.
   const navigationTheme = useMemo(() => {

@@ -1,4 +1,4 @@
-import { wallet as walletAtom, type Wallet } from '@core/state';
+import { WALLET_GRADIENT_LENGTH, walletState, type Wallet } from '@core/state';
 import { ConfigProvider, createConfig, useTheme } from '@kit';
 import { renderHook } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
@@ -48,21 +48,21 @@ function wrapperFor(store: ReturnType<typeof createStore>) {
 describe('wallet colours', () => {
   it.each(slotPrimaries.map((primary, slot) => [slot, primary]))('slot %i has primary %s', async (slot, primary) => {
     const store = createStore();
-    store.set(walletAtom, { hasWallet: true, isAuthenticated: true, selectedWallet: 0, wallets: wallets(slot) });
+    store.set(walletState, { hasWallet: true, isAuthenticated: true, selectedWallet: 0, wallets: wallets(slot) });
     const { result } = await renderHook(() => useWalletPrimaryColor(), { wrapper: wrapperFor(store) });
     expect(result.current).toBe(primary);
   });
 
   it('uses slot 0 before the PIN is entered, even with wallets', async () => {
     const store = createStore();
-    store.set(walletAtom, { hasWallet: true, isAuthenticated: false, selectedWallet: 0, wallets: wallets(12) });
+    store.set(walletState, { hasWallet: true, isAuthenticated: false, selectedWallet: 0, wallets: wallets(12) });
     const { result } = await renderHook(() => [useWalletGradient(), useWalletPrimaryColor()], { wrapper: wrapperFor(store) });
     expect(result.current).toEqual([['#5F8AFA', '#4FD1D9'], '#5F8AFA']);
   });
 
   it('draws a forced dark subtree with the wallet primary colour', async () => {
     const store = createStore();
-    store.set(walletAtom, { hasWallet: true, isAuthenticated: true, selectedWallet: 0, wallets: wallets(2) });
+    store.set(walletState, { hasWallet: true, isAuthenticated: true, selectedWallet: 0, wallets: wallets(2) });
     const { result } = await renderHook(() => useTheme().palette, { wrapper: wrapperFor(store) });
     expect(result.current).toMatchObject({ mode: 'dark', background: '#262626', primary: '#E3935B' });
   });
@@ -80,4 +80,9 @@ describe('palettes', () => {
     expect(theme.typography.body3Strong).toEqual({ fontSize: 14, fontFamily: 'Manrope_600SemiBold' });
     expect(theme.borderRadiusSm).toBe(8);
   });
+});
+
+it('has as many wallet slots as the wallet model deals colours from', () => {
+  expect(appLightTheme.palette.wallet).toHaveLength(WALLET_GRADIENT_LENGTH);
+  expect(appDarkTheme.palette.wallet).toHaveLength(WALLET_GRADIENT_LENGTH);
 });

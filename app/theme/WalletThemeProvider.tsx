@@ -1,4 +1,4 @@
-import { wallet as walletAtom } from '@core/state';
+import { walletState } from '@core/state';
 import { ThemeOverrideProvider, useTheme, type Theme } from '@kit';
 import { useAtomValue } from 'jotai';
 import { useCallback, useMemo, type ReactNode } from 'react';
@@ -25,7 +25,7 @@ export function walletGradientSlot(state: WalletColorInput, slotCount: number, i
 }
 
 export function useWalletGradient(index?: number): GradientPair {
-  const state = useAtomValue(walletAtom);
+  const state = useAtomValue(walletState);
   // A theme without the app's palette (a bare kit theme) still has the app's slots.
   const slots = (useTheme().palette as Partial<AppPalette>).wallet ?? walletGradients;
   return slots[walletGradientSlot(state, slots.length, index)];

@@ -30,7 +30,7 @@ export const gradient = {
 
 export type GradientName = keyof typeof gradient;
 
-/** The account colour slots; an account's `colorIndex` is taken modulo their number. */
+/** The account colour slots; an account's `colorIndex` is taken modulo their number (`WALLET_GRADIENT_LENGTH`). */
 export const walletGradients: readonly GradientPair[] = [
   gradient.blueTurquoise,
   gradient.purpleLilac,

@@ -1,7 +1,7 @@
 import { SettingsIcon } from '@app/icons';
 import { MainScreens, useAppNavigation } from '@app/navigation';
 import { useAppTheme, useWalletGradient } from '@app/theme';
-import { settings as settingsAtom } from '@core/state';
+import { settingsState } from '@core/state';
 import { IconButton, Toolbar } from '@kit';
 import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
@@ -12,7 +12,7 @@ import { LinearBgLogo } from './LinearBgLogo';
 
 /** The main header: network chip, the NEAR logo in the account's gradient, the settings button. */
 export function Header() {
-  const { network } = useAtomValue(settingsAtom);
+  const { network } = useAtomValue(settingsState);
   const [first, second] = useWalletGradient();
   const navigation = useAppNavigation();
   const theme = useAppTheme();
