@@ -13,9 +13,9 @@ import {
   scrollAdviceBy,
   storedWallets,
   typePin,
-  unlock,
   waitForAuthChoice,
   waitForMainSide,
+  waitForStill,
 } from '../steps/onboarding.mjs';
 
 const { DEMO_PHRASE } = await tsImport('../../devnet/demoScenario.ts', import.meta.url);
@@ -46,7 +46,7 @@ export const journeys = {
       await page.getByText('Create wallet', { exact: true }).click();
       const generate = page.getByText('Generate mnemonic', { exact: true });
       const pager = page.getByTestId('advise-pager');
-      await page.getByText('Tarvo Wallet is a non-custodial wallet', { exact: true }).waitFor();
+      await waitForStill(page.getByText('Tarvo Wallet is a non-custodial wallet', { exact: true }));
       await step('advice-1');
       check(await isDisabled(generate), 'the advice button is enabled on page 1');
       await scrollAdviceBy(page, pager, 1);
@@ -59,23 +59,23 @@ export const journeys = {
       await step('advice-3');
 
       await generate.click();
-      await page.getByText('Keep This Safe', { exact: true }).waitFor();
+      await waitForStill(page.getByText('Keep This Safe', { exact: true }));
       const phrase = await readShownPhrase(page);
       same(phrase.length, 12, 'words shown');
       await step('phrase');
 
       await page.getByText('Next', { exact: true }).click();
-      await page.getByText('Select In Order', { exact: true }).waitFor();
+      await waitForStill(page.getByText('Select In Order', { exact: true }));
       same(await chipCount(page, 'mnemonic-pool'), 12, 'pool chips');
       await step('pick');
       await pickWords(page, [...phrase].reverse());
-      await page.getByText('Mnemonic is not correct', { exact: true }).waitFor();
+      await waitForStill(page.getByTestId('toast').getByText('Mnemonic is not correct', { exact: true }));
       same(await chipCount(page, 'mnemonic-pool'), 12, 'chips back in the pool after a wrong order');
       same(await chipCount(page, 'mnemonic-selection'), 0, 'chips picked after a wrong order');
       await step('wrong-order');
 
       await pickWords(page, phrase);
-      await page.getByText('ENTER YOUR PIN', { exact: true }).waitFor();
+      await waitForStill(page.getByText('ENTER YOUR PIN', { exact: true }));
       await step('pin');
       await choosePin(page, DEFAULT_PIN);
       await waitForMainSide(page);
@@ -110,12 +110,12 @@ export const journeys = {
       await step('phrase');
 
       await submit.click();
-      await page.getByText('ENTER YOUR PIN', { exact: true }).waitFor();
+      await waitForStill(page.getByText('ENTER YOUR PIN', { exact: true }));
       await step('pin');
       await typePin(page, DEFAULT_PIN);
       await page.getByText('REPEAT PIN', { exact: true }).waitFor();
       await typePin(page, '2468');
-      await page.getByText('PINS DID NOT MATCH', { exact: true }).waitFor();
+      await waitForStill(page.getByText('PINS DID NOT MATCH', { exact: true }));
       await step('pins-did-not-match');
       await choosePinAfterMismatch(page, DEFAULT_PIN);
       await waitForMainSide(page);
@@ -142,13 +142,16 @@ export const journeys = {
       await page.getByText('Welcome back', { exact: true }).waitFor({ timeout: 30_000 });
       const greeted = Date.now();
       same(await page.getByTestId('rippleAnim').count(), 0, 'pad keys during the greeting');
+      await waitForStill(page.getByText('Welcome back', { exact: true }));
       await step('welcome-back');
-      await page.getByText('ENTER YOUR PIN', { exact: true }).waitFor();
+      await waitForStill(page.getByText('ENTER YOUR PIN', { exact: true }), { timeout: 10_000 });
       check(Date.now() - greeted >= 2500, `the pad came ${Date.now() - greeted} ms after the greeting`);
       await step('pin');
 
       await typePin(page, '0000');
       await page.getByText('ENTER YOUR PIN', { exact: true }).waitFor({ state: 'hidden' });
+      await waitForStill(page.getByTestId('pinDisplay'));
+      same(await page.getByTestId('pinDisplay').getByTestId('FilledCircleIcon').count(), 4, 'empty dots after a wrong PIN');
       check(!(await page.getByTestId('BottomBar').isVisible()), 'a wrong PIN opened the app');
       await step('wrong-pin');
       await typePin(page, DEFAULT_PIN);
@@ -166,7 +169,7 @@ export const journeys = {
       await importWallet(page, { phrase: DEMO_PHRASE, waitForMain: false });
 
       await page.getByTestId('onboarding-import-failed').waitFor({ timeout: 30_000 });
-      await page.getByTestId('toast').getByText('Something went wrong').waitFor();
+      await waitForStill(page.getByTestId('toast').getByText('Something went wrong'));
       await step('failed');
 
       devnets.mainnet.control.clearFaults();

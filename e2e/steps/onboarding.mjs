@@ -11,21 +11,53 @@ export const DEFAULT_PIN = '1357';
 // The pad's keys in drawing order: 1..9, then the bottom row (clear or biometric key, 0, delete).
 const KEY_POSITION = { 1: 0, 2: 1, 3: 2, 4: 3, 5: 4, 6: 5, 7: 6, 8: 7, 9: 8, 0: 10 };
 
+/**
+ * Waits until the element is fully opaque (itself and every ancestor) and has not moved for a few
+ * frames: its fade, slide or sheet animation is over, so a screenshot shows the settled screen.
+ */
+export async function waitForStill(locator, { timeout = 5_000 } = {}) {
+  await locator.waitFor();
+  await locator.evaluate(
+    (element, limit) =>
+      new Promise((resolve, reject) => {
+        const started = performance.now();
+        let last = '';
+        let stillFrames = 0;
+        const tick = () => {
+          let opaque = true;
+          for (let node = element; node instanceof Element; node = node.parentElement) {
+            if (getComputedStyle(node).opacity !== '1') opaque = false;
+          }
+          const box = element.getBoundingClientRect();
+          const where = `${box.x},${box.y},${box.width},${box.height}`;
+          stillFrames = opaque && where === last ? stillFrames + 1 : 0;
+          last = where;
+          if (stillFrames >= 3) resolve();
+          else if (performance.now() - started > limit) reject(new Error(`still moving or fading after ${limit} ms`));
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    timeout,
+  );
+}
+
 /** The main side: the bottom tab bar shows. */
 export async function waitForMainSide(page, { timeout = 30_000 } = {}) {
   await page.getByTestId('BottomBar').waitFor({ timeout });
+  await waitForStill(page.getByTestId('BottomBar'));
 }
 
 /** Waits for the choice of a fresh install: create a wallet or import one. */
 export async function waitForAuthChoice(page, { timeout = 30_000 } = {}) {
   await page.getByText('Import your NEAR wallet', { exact: true }).waitFor({ timeout });
-  await page.getByText('Create wallet', { exact: true }).waitFor({ timeout });
+  await waitForStill(page.getByText('Create wallet', { exact: true }));
 }
 
 /** Types digits on the one PIN pad shown; waits for the pad first. */
 export async function typePin(page, pin) {
   const keys = page.getByTestId('rippleAnim');
-  await keys.nth(KEY_POSITION[0]).waitFor();
+  await waitForStill(keys.nth(KEY_POSITION[0]));
   for (const digit of String(pin)) await keys.nth(KEY_POSITION[digit]).click();
 }
 
