@@ -133,6 +133,15 @@ describe('Navbar', () => {
     expect(screen.getByText('First')).toBeTruthy();
   });
 
+  it.each([
+    ['light', '#3F4246'],
+    ['dark', '#FFFFFF'],
+  ] as const)('places the back control at the left edge in the %s text gray', async (mode, color) => {
+    await renderInApp(inStack(<Navbar back title="Send" />), { mode });
+    expect(screen.getByTestId('NavbarBackHolder')).toHaveStyle({ position: 'absolute', left: 20 });
+    expect(screen.getByTestId('BackIcon').props.fill).toBe(color);
+  });
+
   it('is an empty bar of minimum height 64 without title or steps', async () => {
     await renderInApp(inStack(<Navbar />));
     expect(screen.getByTestId('Navbar')).toHaveStyle({ minHeight: 64 });

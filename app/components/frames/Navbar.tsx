@@ -33,8 +33,11 @@ export const NavbarRoot = styled(View)(({ theme }) => ({
 
 export const BackIconRoot = styled(IconButton)(({ theme }) => {
   const { palette } = theme as AppTheme;
-  return { position: 'absolute', left: 20, color: palette.mode === 'light' ? palette.gray[600] : palette.gray[900] };
+  return { color: palette.mode === 'light' ? palette.gray[600] : palette.gray[900] };
 });
+
+// The kit icon button styles its inner box, so the placement goes on a holder around it.
+const backPlacement = { position: 'absolute', left: 20 } as const;
 
 export function NavbarTitle({ title, ...rest }: { title?: string } & TypographyProps) {
   return (
@@ -65,9 +68,11 @@ export function Navbar({ back, title, onBack, steps, style }: NavbarProps) {
   return (
     <NavbarRoot testID="Navbar" style={style}>
       {back ? (
-        <BackIconRoot testID="NavbarBack" accessibilityLabel="back" onPress={goBack}>
-          <BackIcon />
-        </BackIconRoot>
+        <View style={backPlacement} testID="NavbarBackHolder">
+          <BackIconRoot testID="NavbarBack" accessibilityLabel="back" onPress={goBack}>
+            <BackIcon />
+          </BackIconRoot>
+        </View>
       ) : null}
       <View style={{ alignItems: 'center' }}>
         {title ? <NavbarTitle title={title} /> : null}
