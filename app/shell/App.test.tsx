@@ -1,3 +1,4 @@
+import { WalletService } from '@core/wallet';
 import { installMemoryStores } from '@test/storeDoubles';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
@@ -53,5 +54,14 @@ describe('start-up', () => {
     await act(async () => release());
     await screen.findByText('Create wallet');
     expect(screen.queryByTestId('BottomBar')).toBeNull();
+  });
+
+  it('tells the user once when the stored wallets cannot be read, and still leaves the logo page', async () => {
+    loadAsync.mockResolvedValue(undefined);
+    const read = jest.spyOn(WalletService, 'hasMnemonic').mockRejectedValue(new Error('secure store locked'));
+    await render(<App />);
+    await screen.findByText('Create wallet');
+    expect(await screen.findAllByText('Something went wrong')).toHaveLength(1);
+    read.mockRestore();
   });
 });
