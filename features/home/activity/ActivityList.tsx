@@ -25,7 +25,7 @@ export function ActivityList() {
       keyExtractor={byPosition}
       loading={isLoading}
       onRefresh={() => refetch()}
-      ListEmptyComponent={isLoading ? null : <NoActivityEmptyState />}
+      ListEmptyComponent={isLoading ? undefined : <NoActivityEmptyState />}
     />
   );
 }

@@ -1,7 +1,8 @@
-import { AppText, FiatBalance, PressableListCard } from '@app/components';
+import { AppText, FiatBalance, MainListCard } from '@app/components';
+import { useAppTheme } from '@app/theme';
 import type { TransactionAction } from '@core/near';
 import { useModal } from '@kit';
-import { View } from 'react-native';
+import { TouchableHighlight, View } from 'react-native';
 
 import { ActionDetailsModal } from '../details/ActionDetailsModal';
 import { ActionAmount, ActionIcon, ActionLabel } from './ActionParts';
@@ -10,11 +11,18 @@ import { useFormatDate } from './formatDate';
 
 export function ActivityRow({ action }: { action: TransactionAction }) {
   const { showModal } = useModal();
+  const { palette } = useAppTheme();
   const formatDate = useFormatDate();
   const amount = getActionAmount(action);
   return (
-    <View testID="activity-row">
-    <PressableListCard onPress={() => showModal(ActionDetailsModal, { action })} style={{ gap: '4%' }}>
+    <TouchableHighlight
+      testID="activity-row"
+      onPress={() => showModal(ActionDetailsModal, { action })}
+      underlayColor={palette.gray[100]}
+      activeOpacity={1}
+      accessibilityRole="button"
+    >
+      <MainListCard alignItems="center" gap="4%">
       <ActionIcon type={action.actionKind} />
       <View style={{ flex: 1, gap: 2 }}>
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
@@ -32,7 +40,7 @@ export function ActivityRow({ action }: { action: TransactionAction }) {
           {amount ? <FiatBalance balance={amount.amount} variant="body4Strong" color={(p) => p.gray[300]} /> : null}
         </View>
       </View>
-    </PressableListCard>
-    </View>
+      </MainListCard>
+    </TouchableHighlight>
   );
 }

@@ -8,7 +8,7 @@ import { waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
 import { useActions } from '../activity/useActions';
-import { aliceKey, homeScenario } from '../test/homeScenario';
+import { aliceKey, homeScenario } from '@test/home/homeScenario';
 import { useGetAllAssets } from './assetQueries';
 
 let devnet: Devnet;

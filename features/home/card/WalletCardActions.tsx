@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { ReceiveModal } from '../receive/ReceiveModal';
-import { SendModal } from '../otherSheets';
+import { SendModal } from '../OtherSheets';
 import { useIsMainnet } from './useIsMainnet';
 
 export interface WalletCardButtonProps {

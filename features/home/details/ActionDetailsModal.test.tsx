@@ -3,7 +3,7 @@ import { Chains, type TransactionAction } from '@core/near';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Share } from 'react-native';
 
-import { renderHome } from '../test/renderHome';
+import { renderHome } from '@test/home/HomeTestProviders';
 import { ActionDetailsModal } from './ActionDetailsModal';
 
 const received: TransactionAction = {

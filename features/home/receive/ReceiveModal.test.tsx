@@ -3,8 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 
-import { renderHome } from '../test/renderHome';
-import { registerServiceDouble } from '../test/serviceDouble';
+import { renderHome } from '@test/home/HomeTestProviders';
+import { registerServiceDouble } from '@test/home/serviceDouble';
 import { ReceiveModal } from './ReceiveModal';
 
 afterEach(() => {

@@ -4,7 +4,7 @@ import { useWallet } from '@core/state';
 import { capitalize, useModal } from '@kit';
 import { View } from 'react-native';
 
-import { CreateWalletModal, ImportWalletModal } from '../otherSheets';
+import { CreateWalletModal, ImportWalletModal } from '../OtherSheets';
 
 /** The last page of the pager: import an account, or create one once there is an account to pay for it. */
 export function AddAccountCard() {

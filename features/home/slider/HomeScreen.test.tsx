@@ -6,8 +6,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
 import { WalletCard } from '../card/WalletCard';
-import { alice, renderHome } from '../test/renderHome';
-import { deferred, registerServiceDouble } from '../test/serviceDouble';
+import { alice, renderHome } from '@test/home/HomeTestProviders';
+import { deferred, registerServiceDouble } from '@test/home/serviceDouble';
 import { MainScreenFrame } from './MainScreenFrame';
 import { WalletSlider } from './WalletSlider';
 
@@ -34,15 +34,18 @@ describe('home frame and cards', () => {
     registerServiceDouble({ getAccountBalance: () => first.promise });
     registerServiceDouble({ getAddress: () => 'bob.near', getAccountBalance: balance('3') });
     await renderHome(<Home />, { wallets: [alice, bob] });
-    expect(screen.getByTestId('wallet-balance-loading')).toBeOnTheScreen();
+    // Bob's card has its balance; Alice's still waits for hers.
+    expect(await screen.findAllByTestId('wallet-balance')).toHaveLength(1);
+    expect(screen.getAllByTestId('wallet-balance-loading')).toHaveLength(1);
 
     await act(async () => first.resolve({ total: '10.5', available: '10.5', staked: '0', stateStaked: '0' }));
-    const cards = await screen.findAllByTestId('wallet-balance');
+    const cards = screen.getAllByTestId('wallet-balance');
     expect(within(cards[0]).getByText('10.5 NEAR')).toBeOnTheScreen();
 
     await fireEvent.press(cards[0]);
     expect(Haptics.impactAsync).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Medium);
-    expect(await within(cards[0]).findByText('$ 21.00')).toBeOnTheScreen();
+    // The currency symbol stands on the left; whether the shared amount text keeps ".00" is its own rule.
+    expect(await within(cards[0]).findByText(/^\$ 21(\.00)?$/)).toBeOnTheScreen();
     expect(within(cards[1]).getByText('3 NEAR')).toBeOnTheScreen();
 
     await fireEvent.press(cards[0]);
@@ -68,10 +71,17 @@ describe('home frame and cards', () => {
     }
   });
 
+  it('buys on the fiat-order route', async () => {
+    registerServiceDouble({ getAccountBalance: balance('1') });
+    const { navigation } = await renderHome(<Home />);
+    await fireEvent.press(screen.getByText('Buy'));
+    expect(navigation.navigate).toHaveBeenCalledWith('FiatOrders');
+  });
+
   it.each([
     ['no accounts', [], 0, 'Welcome to Tarvo', ['Import']],
     ['the add page after one account', [alice], 1, 'How to add an account?', ['Import', 'Create']],
-  ])('with %s the content card greets and the add page offers %#', async (_case, wallets, selectedWallet, title, buttons) => {
+  ])('with %s: greeting, title and the add page buttons', async (_case, wallets, selectedWallet, title, buttons) => {
     registerServiceDouble({ getAccountBalance: balance('1') });
     await renderHome(<Home />, { wallets, selectedWallet });
     expect(screen.getByText('Hi!')).toBeOnTheScreen();

@@ -19,7 +19,7 @@ export function NoTokensEmptyState() {
 
 export function TokenRow({ token }: { token: AccountToken }) {
   return (
-    <MainListCard style={{ justifyContent: 'space-between', alignItems: 'center' }}>
+    <MainListCard justifyContent="space-between" alignItems="center">
       <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', gap: 16 }}>
         <TokenIcon token={token} />
         <AppText variant="body2Strong" numberOfLines={1} style={{ maxWidth: '70%' }}>
@@ -58,7 +58,7 @@ export function CurrenciesList() {
       keyExtractor={byPosition}
       loading={loading}
       onRefresh={refresh}
-      ListEmptyComponent={loading ? null : <NoTokensEmptyState />}
+      ListEmptyComponent={loading ? undefined : <NoTokensEmptyState />}
     />
   );
 }

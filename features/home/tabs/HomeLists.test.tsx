@@ -4,8 +4,8 @@ import { serviceInstancesMap } from '@core/wallet';
 import { act, screen } from '@testing-library/react-native';
 
 import { ActivityList } from '../activity/ActivityList';
-import { renderHome } from '../test/renderHome';
-import { deferred, registerServiceDouble } from '../test/serviceDouble';
+import { renderHome } from '@test/home/HomeTestProviders';
+import { deferred, registerServiceDouble } from '@test/home/serviceDouble';
 import { CurrenciesList } from './CurrenciesList';
 import { NftsList } from './NftsList';
 

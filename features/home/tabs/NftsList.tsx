@@ -17,7 +17,7 @@ export function NftRow({ nft }: { nft: AccountNft }) {
   const t = useTranslate();
   const title = nft.metadata?.title;
   return (
-    <MainListCard style={{ gap: '6.5%', alignItems: 'center' }}>
+    <MainListCard gap="6.5%" alignItems="center">
       <NftImage uri={nft.metadata?.media_url} tokenId={nft.token_id} />
       <View style={{ flex: 1, gap: 12 }}>
         <View style={{ gap: 2 }}>
@@ -60,7 +60,7 @@ export function NftsList() {
       keyExtractor={byPosition}
       loading={isLoading}
       onRefresh={() => refetch()}
-      ListEmptyComponent={isLoading ? null : <NoNftsEmptyState />}
+      ListEmptyComponent={isLoading ? undefined : <NoNftsEmptyState />}
     />
   );
 }

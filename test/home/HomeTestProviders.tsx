@@ -50,6 +50,8 @@ export async function renderHome(ui: ReactElement, options: HomeRenderOptions = 
     themes: { default: appLightTheme, light: appLightTheme, dark: appDarkTheme },
     components: { BlockchainAddress: { blockchainLinks: explorerLinks } },
     enableBuy: options.enableBuy ?? true,
+    // The kit's own texts (the copy toast) come from the error namespace, as in the app.
+    translate: english.i18n.getFixedT('en', 'error') as (key: string) => string,
   });
   // The screen's navigation: a double that records where it was asked to go.
   const navigation = { navigate: jest.fn(), canGoBack: () => false, goBack: jest.fn(), isFocused: () => true, addListener: () => () => {} };
