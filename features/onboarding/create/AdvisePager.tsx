@@ -24,7 +24,7 @@ export function AdvisePager({ advises, index, onIndexChange, onLastAdviseVisited
   return (
     // The pager owns every touch that starts on it, so a swipe pages the advice and does not move the sheet.
     <View onStartShouldSetResponder={() => true} testID="advise-pager">
-      <PagerView page={index} onPageSelected={onIndexChange} showPageIndicator height={ADVISE_PAGER_HEIGHT}>
+      <PagerView page={index} onPageSelected={onIndexChange} showPageIndicator height={ADVISE_PAGER_HEIGHT} testID="advise-pages">
         {advises.map((advise) => (
           <Advise key={advise.title} title={advise.title} text={advise.text} />
         ))}
