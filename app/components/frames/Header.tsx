@@ -1,4 +1,5 @@
 import { SettingsIcon } from '@app/icons';
+import { useTranslate } from '@app/locale';
 import { MainScreens, useAppNavigation } from '@app/navigation';
 import { useAppTheme, useWalletGradient } from '@app/theme';
 import { settingsState } from '@core/state';
@@ -15,6 +16,7 @@ export function Header() {
   const { network } = useAtomValue(settingsState);
   const [first, second] = useWalletGradient();
   const navigation = useAppNavigation();
+  const translate = useTranslate();
   const theme = useAppTheme();
   const { top } = useSafeAreaInsets();
   const { palette } = theme;
@@ -32,7 +34,7 @@ export function Header() {
         <View style={styles.right}>
           <IconButton
             testID="HeaderSettingsButton"
-            accessibilityLabel="settings"
+            accessibilityLabel={translate('settings')}
             onPress={() => navigation.navigate(MainScreens.SETTINGS)}
             style={{ color: buttonColor, fontSize: 24 }}
           >
