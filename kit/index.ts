@@ -283,6 +283,8 @@ export type {
   ModalEntryProps,
   ModalInjectedProps,
   ModalPresenterProps,
+  ShowModal,
+  ShownProps,
   SwipeDirection,
 } from './backdrop';
 export { CloseButton, Modal, ModalRoot } from './modal';

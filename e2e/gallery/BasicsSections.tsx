@@ -33,6 +33,7 @@ import {
   Toolbar,
   Typography,
   useTheme,
+  type KitTypographyVariants,
 } from '@kit';
 import { Caption, GallerySection } from './GallerySection';
 
@@ -42,7 +43,7 @@ const ICONS = {
   SuccessIcon, UncheckedBoxIcon, WarningIcon,
 };
 
-const VARIANTS = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'subtitle1', 'subtitle2', 'body1', 'body2', 'button', 'caption'];
+const VARIANTS: (keyof KitTypographyVariants)[] = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'subtitle1', 'subtitle2', 'body1', 'body2', 'button', 'caption'];
 
 function headingOverflow(style: { fontSize?: number; lineHeight?: number } | undefined) {
   const size = style?.fontSize ?? 0;

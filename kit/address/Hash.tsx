@@ -3,14 +3,14 @@ import { TouchableOpacity } from 'react-native';
 import { useMergeDefaultProps, useTranslate } from '../config';
 import { extractTextStyles, type EllipsisPosition, formatHash, type StyleRecord } from '../core';
 import { Row } from '../layout';
-import { useTheme } from '../theme';
+import { useTheme, type TypographyVariant } from '../theme';
 import { Typography, type TypographyProps } from '../typography';
 import { CopyButton } from './CopyButton';
 import { type HashAction, type HashActionInputs, useHashAction } from './useHashAction';
 
 export interface HashProps extends Omit<TypographyProps, 'children'> {
   hash: string;
-  variant: string;
+  variant: TypographyVariant;
   ellipsis?: EllipsisPosition;
   length?: number;
   action?: HashAction;

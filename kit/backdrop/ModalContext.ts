@@ -1,10 +1,12 @@
 import { createContext, useContext } from 'react';
 
-import type { ModalComponent, ModalProps, ModalRef, ModalStack } from './modalReducer';
+import type { ModalRef, ModalStack, ShowModal } from './modalReducer';
 
 export interface ModalContextValue {
-  showModal: (Modal: ModalComponent, props?: ModalProps) => void;
-  overrideModal: (Modal: ModalComponent, props?: ModalProps) => void;
+  /** Puts the sheet on top of the stack (dialogs). */
+  showModal: ShowModal;
+  /** Makes the sheet the only entry of the stack. */
+  overrideModal: ShowModal;
   hideModal: (ref?: ModalRef) => void;
   removeModal: (id: string) => void;
   isModalActive: (ref: ModalRef) => boolean;

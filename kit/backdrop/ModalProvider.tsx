@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode, useCallback, useMemo } from 'react';
 
 import { ModalContext, type ModalContextValue, useModalContext } from './ModalContext';
-import { ModalActionType, type ModalComponent, modalIdOf, type ModalProps, type ModalRef } from './modalReducer';
+import { ModalActionType, type ModalComponent, modalIdOf, type ModalProps, type ModalRef, type ShowModal } from './modalReducer';
 import { useModalReducer } from './useModalReducer';
 
 /** Holds the modal stack and draws it above its children. */
@@ -11,11 +11,11 @@ export function ModalProvider({ children }: { children?: ReactNode }) {
   const showModal = useCallback(
     (Modal: ModalComponent, props?: ModalProps) => dispatch({ type: ModalActionType.SHOW_MODAL, payload: { Modal, props: props ?? {} } }),
     [dispatch],
-  );
+  ) as ShowModal;
   const overrideModal = useCallback(
     (Modal: ModalComponent, props?: ModalProps) => dispatch({ type: ModalActionType.OVERRIDE_MODAL, payload: { Modal, props: props ?? {} } }),
     [dispatch],
-  );
+  ) as ShowModal;
   const hideModal = useCallback((ref?: ModalRef) => dispatch({ type: ModalActionType.HIDE_MODAL, payload: ref }), [dispatch]);
   const removeModal = useCallback((id: string) => dispatch({ type: ModalActionType.REMOVE_MODAL, payload: id }), [dispatch]);
   const isModalActive = useCallback(

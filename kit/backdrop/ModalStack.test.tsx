@@ -94,4 +94,23 @@ describe('modal stack', () => {
     expect(api.stack).toEqual([SheetA.id]);
     expect(screen.queryByText('Sure?')).toBeNull();
   });
+
+  it('hands a sheet the inputs it was shown with, checked against its own props', async () => {
+    const AmountSheet = createBackdrop(({ amount, open }: { amount: string; open?: boolean }) => (
+      <Backdrop open={open}>
+        <Text testID="amount">{amount}</Text>
+      </Backdrop>
+    ));
+    // Checked by the type checker, never called.
+    const refused = () => {
+      // @ts-expect-error a sheet with a required input cannot be shown without it
+      api.showModal(AmountSheet);
+      // @ts-expect-error nor with a misspelt one
+      api.showModal(AmountSheet, { amont: '2' });
+    };
+    void refused;
+    await renderStack();
+    await run(() => api.showModal(AmountSheet, { amount: '1.5' }));
+    expect(screen.getByTestId('amount')).toHaveTextContent('1.5');
+  });
 });

@@ -4,6 +4,6 @@ export type { AnimationName, ModalPresenterProps, SwipeDirection } from './prese
 export { createBackdrop, createDrawer, createModal, type ModalInjectedProps } from './createModal';
 export { ModalContext, useModalContext, type ModalContextValue } from './ModalContext';
 export { ModalManager, ModalProvider, useModalState } from './ModalProvider';
-export { ModalActionType, modalReducer, type ModalAction, type ModalComponent, type ModalEntry, type ModalProps as ModalEntryProps, type ModalStack } from './modalReducer';
+export { ModalActionType, modalReducer, type ModalAction, type ModalComponent, type ModalEntry, type ModalProps as ModalEntryProps, type ModalStack, type ShowModal, type ShownProps } from './modalReducer';
 export { useModal, useModalDialog } from './useModal';
 export { useModalReducer } from './useModalReducer';

@@ -5,6 +5,15 @@ export type ModalComponent<P = any> = ComponentType<P> & { id: string };
 
 export type ModalProps = Record<string, unknown>;
 
+/** The inputs a caller gives when showing a sheet: its own, without the `id`, `close` and `open` the stack supplies. */
+export type ShownProps<P> = Omit<P, 'id' | 'close' | 'open'>;
+
+/**
+ * Shows a stack modal with inputs typed by the sheet's own props: a sheet with a required input cannot
+ * be shown without it, and an input it does not declare fails to compile.
+ */
+export type ShowModal = <P>(Modal: ModalComponent<P>, ...props: object extends ShownProps<P> ? [props?: ShownProps<P>] : [props: ShownProps<P>]) => void;
+
 /**
  * One drawn modal. `key` is a serial number stamped when the show or override is dispatched, so an entry
  * that leaves the stack and comes back is a new React instance even at the same position.

@@ -1,7 +1,7 @@
 import { type ComponentType, isValidElement, type ReactNode, useCallback, useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { createModal, useModalContext, useModalDialog } from '../backdrop';
+import { createModal, useModalContext, useModalDialog, type ShownProps } from '../backdrop';
 import { useComponentConfig, useGlobalStyles, useMergeDefaultProps } from '../config';
 import { flattenStyle } from '../core';
 import { Modal, type ModalProps } from '../modal';
@@ -129,7 +129,7 @@ export function useDialog() {
   const { showDialog, hideDialog, isDialogOpen } = useModalDialog();
   return useMemo(
     () => ({
-      showDialog: (props: Omit<DialogProps, 'id' | 'close'>) => showDialog(Dialog, props as Record<string, unknown>),
+      showDialog: (props: ShownProps<DialogProps>) => showDialog(Dialog, props),
       hideDialog: () => hideDialog(Dialog.id),
       isDialogOpen: () => isDialogOpen(Dialog.id),
     }),

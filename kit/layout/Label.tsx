@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { useGlobalStyles, useMergeDefaultProps } from '../config';
-import { styled, useColorStyle } from '../theme';
+import { styled, useColorStyle, type TypographyVariant } from '../theme';
 import { Col } from './Col';
 import {
   isElement,
@@ -25,7 +25,7 @@ export interface LabelProps {
   children?: ReactNode;
   numberOfLines?: number;
   style?: unknown;
-  variant?: string;
+  variant?: TypographyVariant;
   color?: string;
 }
 
@@ -38,7 +38,7 @@ export const LabelRowRoot = styled<{ alignment?: LabelAlignment }>(Row)(({ align
   justifyContent: LABEL_ROW_JUSTIFY[alignment],
 }));
 
-export const LabelText = styled<{ placement?: LabelPlacement; alignment?: LabelAlignment; variant?: string }>(Text)(
+export const LabelText = styled<{ placement?: LabelPlacement; alignment?: LabelAlignment; variant?: TypographyVariant }>(Text)(
   ({ theme, placement = 'top', alignment = 'start', variant }) => ({
     color: theme.palette.text,
     ...(placement === 'left' || placement === 'right' ? { alignSelf: 'center' } : {}),

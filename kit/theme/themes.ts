@@ -92,15 +92,16 @@ export const darkPalette: Palette = {
 
 export const defaultZIndex: ZIndex = { header: 100, modal: 1000, toast: 2000 };
 
-export const defaultTheme: Theme = {
+// The kit's own themes carry none of the keys an application declares (see AppThemeKeys); the
+// application's configured themes do, and replace these wherever a configuration is given.
+export const defaultTheme = {
   palette: defaultPalette,
-  // The kit's own variants; an application's merged variants come with the themes it configures.
   typography: typography as ThemeTypography,
   icons: kitIcons,
   shadows,
   borderRadius: 5,
   zIndex: defaultZIndex,
-};
+} as Theme;
 
 function mergeTypography(base: KitTypographyVariants, extra: ThemeOptions['typography']): ThemeTypography {
   const result: Record<string, TextStyle> = { ...base };

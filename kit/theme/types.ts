@@ -12,18 +12,20 @@ export interface StatusPalette {
 
 /**
  * Augmentation point for the application's theme. The kit declares these three interfaces empty; the
- * application merges its own keys into them once, beside its theme, and they become typed members of
- * every `Theme` (`useTheme()`, style functions, `createTheme`'s options):
+ * application merges its own keys into them once, beside its theme:
  *
  *   declare module '@kit' {
  *     interface AppTypographyVariants extends Record<AppTypographyVariant, TextStyle> {}
  *     interface AppThemeKeys { borderRadiusSm: number; borderRadiusXs: number }
- *     interface AppPaletteKeys { gray: GrayScale }
+ *     interface AppPaletteKeys { gray: GrayScale; overlay: OverlayScale }
  *   }
  *
- * Every merged variant name becomes a valid `variant` of the kit's text components and a key of
- * `theme.typography`, so a misspelt variant fails to compile. The themes the application configures
- * must carry what it merges here (build them with `createTheme` from options that hold those keys).
+ * Each interface, once it holds a key, closes its part of the theme: `theme.typography` and the
+ * `variant` input of the kit's text components take only the kit's and the merged variant names (so
+ * "h4Strog" fails to compile), `Theme` carries only its own and the merged keys, `Palette` only the
+ * kit's and the merged colours. Until then that part stays open (any name, typed `any`), so code
+ * written before the application declares its keys keeps compiling. The themes the application
+ * configures must carry what it merges here (`createTheme` with options that hold those keys).
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the application's declaration merging
 export interface AppTypographyVariants {}
@@ -31,6 +33,9 @@ export interface AppTypographyVariants {}
 export interface AppThemeKeys {}
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the application's declaration merging
 export interface AppPaletteKeys {}
+
+/** `Declared` when the application merged any key into it, else an open record of `Open` values. */
+export type Declared<Extension, Open> = [keyof Extension] extends [never] ? { [key: string]: Open } : Extension;
 
 /** The kit's own text variants. */
 export interface KitTypographyVariants {
@@ -48,11 +53,16 @@ export interface KitTypographyVariants {
   caption: TextStyle;
 }
 
-/** Every text variant a theme carries: the kit's and the application's. */
-export type ThemeTypography = KitTypographyVariants & AppTypographyVariants & Record<string, TextStyle>;
-export type TypographyVariant = keyof KitTypographyVariants | keyof AppTypographyVariants;
+/** The text variants of a theme whose application declared `App` (kept generic so it can be tested). */
+export type TypographyOf<App> = KitTypographyVariants & Declared<App, TextStyle>;
+export type VariantOf<App> = keyof KitTypographyVariants | ([keyof App] extends [never] ? string : keyof App);
 
-export interface Palette extends AppPaletteKeys {
+/** Every text variant a theme carries: the kit's and the application's. */
+export type ThemeTypography = TypographyOf<AppTypographyVariants>;
+/** A name that `Typography`, `Label` and the other text components accept as `variant`. */
+export type TypographyVariant = VariantOf<AppTypographyVariants>;
+
+interface KitPalette {
   mode: ColorMode;
   primary: string;
   disabled: string;
@@ -60,9 +70,9 @@ export interface Palette extends AppPaletteKeys {
   backdrop: string;
   text: string;
   status: StatusPalette;
-  // Applications add their own keys (gray steps, overlays, gradients).
-  [key: string]: any;
 }
+
+export type Palette = KitPalette & Declared<AppPaletteKeys, any>;
 
 export type ShadowStyle = Pick<ViewStyle, 'shadowColor' | 'shadowOffset' | 'shadowRadius' | 'shadowOpacity' | 'elevation'>;
 
@@ -73,7 +83,7 @@ export interface ZIndex {
   [key: string]: number;
 }
 
-export interface Theme extends AppThemeKeys {
+interface KitTheme {
   palette: Palette;
   typography: ThemeTypography;
   icons: Record<string, ComponentType<any>>;
@@ -81,8 +91,9 @@ export interface Theme extends AppThemeKeys {
   borderRadius: number;
   fonts?: Record<string, string>;
   zIndex: ZIndex;
-  [key: string]: any;
 }
+
+export type Theme = KitTheme & Declared<AppThemeKeys, any>;
 
 /** The themes an application configures: `default` serves a mode that has none of its own. */
 export interface ThemeSet {
@@ -91,12 +102,12 @@ export interface ThemeSet {
   dark?: Theme;
 }
 
-export interface ThemeOptions extends Partial<AppThemeKeys> {
+export type ThemeOptions = Partial<AppThemeKeys> & {
   icons?: Record<string, ComponentType<any>>;
-  typography?: Partial<KitTypographyVariants & AppTypographyVariants> & Record<string, TextStyle>;
+  typography?: Partial<ThemeTypography>;
   fonts?: Record<string, string>;
   palette?: Partial<Palette> & Record<string, unknown>;
   borderRadius?: number;
   zIndex?: Partial<ZIndex>;
   [key: string]: unknown;
-}
+};

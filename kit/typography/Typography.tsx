@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { Text, type TextProps, type TextStyle } from 'react-native';
 
 import { useGlobalStyles, useMergeDefaultProps } from '../config';
-import { useColorStyle, useTheme } from '../theme';
+import { useColorStyle, useTheme, type TypographyVariant } from '../theme';
 import { fontMissingMessage, resolveTypographyStyle } from './typographyStyle';
 
 export interface TypographyProps extends Omit<TextProps, 'style'> {
-  variant?: string;
+  variant?: TypographyVariant;
   color?: string;
   style?: unknown;
   light?: boolean;

@@ -1,10 +1,10 @@
 import type { TextStyle } from 'react-native';
 
 import { flattenStyle, type StyleRecord } from '../core';
-import type { Theme } from '../theme';
+import type { Theme, TypographyVariant } from '../theme';
 
 export interface TypographyStyleInputs {
-  variant?: string;
+  variant?: TypographyVariant;
   font?: string;
   light?: boolean;
   textTransform?: TextStyle['textTransform'];
