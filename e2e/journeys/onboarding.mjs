@@ -82,6 +82,7 @@ export const journeys = {
       await step('main');
 
       const implicitId = implicitIdOf(phrase.join(' '));
+      await page.getByText(implicitId, { exact: true }).waitFor();
       same(await storedWallets(page), { testnet: [], mainnet: [{ account: implicitId, index: 0 }] }, 'stored wallets');
       same(keyLookups(devnets.mainnet, phrase.join(' ')).length, 1, 'mainnet indexer lookups of the new key');
       same(devnets.testnet.control.requests().length, 0, 'testnet requests');
@@ -121,6 +122,7 @@ export const journeys = {
       await waitForMainSide(page);
       await step('main');
 
+      await page.getByText('demo.near', { exact: true }).waitFor();
       same(
         (await storedWallets(page))?.mainnet,
         demoAccounts('near').map((account, index) => ({ account, index })),
@@ -156,6 +158,8 @@ export const journeys = {
       await step('wrong-pin');
       await typePin(page, DEFAULT_PIN);
       await waitForMainSide(page);
+      // Account 0 is selected after a start.
+      await waitForStill(page.getByText('demo.near', { exact: true }));
       await step('main');
     },
   },
