@@ -1,6 +1,7 @@
-// Providers for the tests of amount texts, prices and summaries: state, query cache, kit and a started
-// translation instance in one language.
+// Providers for the tests of amount texts, prices and summaries: state, query cache, the app's light
+// theme and a started translation instance in one language.
 import { createI18n } from '@app/locale/createI18n';
+import { appDarkTheme, appLightTheme } from '@app/theme';
 import { ConfigProvider, createConfig } from '@kit';
 import type { QueryClient } from '@tanstack/react-query';
 import { render, renderHook } from '@testing-library/react-native';
@@ -21,12 +22,17 @@ export interface LanguageOptions {
   lng?: string;
   store?: TestStore;
   queryClient?: QueryClient;
+  /** A started instance, for a test that changes the language. */
+  i18n?: I18n;
 }
 
-async function wrapperFor({ lng = 'en', store = createStore(), queryClient = createTestQueryClient() }: LanguageOptions) {
-  const i18n = await startedI18n(lng);
+async function wrapperFor({ lng = 'en', store = createStore(), queryClient = createTestQueryClient(), ...given }: LanguageOptions) {
+  const i18n = given.i18n ?? (await startedI18n(lng));
   const Providers = createWrapper({ store, queryClient });
-  const kitConfig = createConfig({ projectName: 'test' });
+  const kitConfig = createConfig({
+    projectName: 'test',
+    themes: { default: appLightTheme, light: appLightTheme, dark: appDarkTheme },
+  });
   return function LanguageProviders({ children }: { children: ReactNode }) {
     return (
       <Providers>

@@ -21,6 +21,7 @@ export {
   type MinimumFallbackDisplay,
 } from './balanceFormatting';
 export { useFormatBalance, useFormatBalanceNumber, useFormatNumber, type FormatBalanceNumberInput } from './useFormatBalance';
+export { Balance, type BalanceProps } from './Balance';
 export {
   FIAT_THRESHOLDS,
   PriceService,
@@ -36,3 +37,13 @@ export {
   type TokenPriceEntry,
   type TokensPrice,
 } from './prices';
+export { FiatBalance, type FiatBalanceProps } from './FiatBalance';
+export { SummaryField, SummaryFieldRoot, TotalText, type SummaryFieldProps, type TotalTextProps } from './SummaryParts';
+export {
+  TransactionFee,
+  TxSummary,
+  TxSummaryWithAccounts,
+  type TransactionFeeProps,
+  type TxSummaryProps,
+  type TxSummaryWithAccountsProps,
+} from './TxSummary';
