@@ -17,6 +17,7 @@ export class MemoryStore implements KeyValueStore {
   /** Every successful write and removal, in order. */
   readonly writes: StoreWrite[] = [];
   private failures: { operation: Operation; after: number; error: Error }[] = [];
+  private holds: { operation: Operation; key?: string; released: Promise<void> }[] = [];
 
   constructor(private readonly options: { maxValueBytes?: number } = {}) {}
 
@@ -27,6 +28,26 @@ export class MemoryStore implements KeyValueStore {
 
   clearFailures() {
     this.failures = [];
+  }
+
+  /**
+   * Keeps the next `operation` (of `key`, when given) waiting, as a wedged store does, until the
+   * answered function is called; the operation then runs as usual.
+   */
+  holdNext(operation: Operation, key?: string): () => void {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    this.holds.push({ operation, key, released });
+    return release;
+  }
+
+  private async waitForHold(operation: Operation, key: string) {
+    const hold = this.holds.find((entry) => entry.operation === operation && (entry.key === undefined || entry.key === key));
+    if (!hold) return;
+    this.holds.splice(this.holds.indexOf(hold), 1);
+    await hold.released;
   }
 
   private check(operation: Operation) {
@@ -42,12 +63,14 @@ export class MemoryStore implements KeyValueStore {
 
   async getItem(key: string) {
     await Promise.resolve();
+    await this.waitForHold('read', key);
     this.check('read');
     return this.entries.get(key) ?? null;
   }
 
   async setItem(key: string, value: string) {
     await Promise.resolve();
+    await this.waitForHold('write', key);
     this.check('write');
     const { maxValueBytes } = this.options;
     if (maxValueBytes !== undefined && new TextEncoder().encode(value).length > maxValueBytes) {
@@ -59,6 +82,7 @@ export class MemoryStore implements KeyValueStore {
 
   async removeItem(key: string) {
     await Promise.resolve();
+    await this.waitForHold('remove', key);
     this.check('remove');
     this.entries.delete(key);
     this.writes.push({ key, value: null });

@@ -9,7 +9,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
 import { ServiceInstanceRegistry, serviceInstancesMap } from './serviceInstanceRegistry';
-import { useLoad } from './useLoad';
+import { STARTUP_READ_TIMEOUT_MS, STARTUP_RECOVERY_TIMEOUT_MS, StartupTimeoutError, useLoad } from './useLoad';
 import { recoveryError, useImportWalletsFromMainKey, useRecoverWallets, useRestoreWallets } from './useRecoverWallets';
 import { WalletService } from './walletService';
 
@@ -175,6 +175,67 @@ describe('useLoad', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('useLoad when a start-up read never answers', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+  it.each([
+    ['the settings', 'plain', 'settings', 'the settings'],
+    ['the secure record', 'secure', 'wallet_SECURE', 'the secure store'],
+  ] as const)('ends at the bound when %s cannot be read, and the late answer writes nothing', async (_, kind, key, named) => {
+    const release = stores[kind].holdNext('read', key);
+    const onError = jest.fn();
+    const { result } = await load({ onError });
+
+    await advance(STARTUP_READ_TIMEOUT_MS - 1);
+    expect(result.current.loading).toBe(true);
+    await advance(1);
+    expect(result.current.loading).toBe(false);
+    expect(onError).toHaveBeenCalledWith(new StartupTimeoutError(named, STARTUP_READ_TIMEOUT_MS));
+
+    // Nothing is stored: on a first start the loader would otherwise write the default settings.
+    release();
+    await advance(0);
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    expect(stores.plain.writes).toEqual([]);
+    expect(stores.secure.writes).toEqual([]);
+  });
+
+  it('ends at the recovery bound when the account list cannot be read; the late recovery changes nothing', async () => {
+    await previousRun();
+    // An account the indexer no longer lists: a recovery that ran to its end would drop it and write.
+    const record = stores.secure.json<SecureWalletData>('wallet_SECURE')!;
+    stores.secure.entries.set('wallet_SECURE', JSON.stringify({ ...record, testnet: [{ ...record.testnet[0], walletIds: [0, 1, 2] }] }));
+    const lists = stores.plain.json<{ testnet: unknown[] }>('wallet')!;
+    stores.plain.entries.set('wallet', JSON.stringify({ ...lists, testnet: [...lists.testnet, { account: 'gone.testnet', index: 2 }] }));
+    const before = writeCount();
+    const recovery = jest.spyOn(WalletService, 'recoverWallets');
+    const release = stores.plain.holdNext('read', 'wallet');
+    const onError = jest.fn();
+    const { store, result } = await load({ onError });
+
+    await advance(STARTUP_RECOVERY_TIMEOUT_MS - 1);
+    expect(result.current.loading).toBe(true);
+    await advance(1);
+    expect(result.current.loading).toBe(false);
+    expect(onError).toHaveBeenCalledWith(expect.any(StartupTimeoutError));
+    expect(store.get(recoveryError)).toBeInstanceOf(StartupTimeoutError);
+
+    release();
+    await act(() => recovery.mock.results[0].value.catch(() => undefined));
+    expect(writeCount()).toBe(before);
+    expect(store.get(wallet)).toMatchObject({ hasWallet: true, wallets: [] });
+    expect(store.get(recoveryError)).toBeInstanceOf(StartupTimeoutError);
+    expect(ServiceInstanceRegistry.getServiceInstances(TESTNET)).toEqual([]);
   });
 });
 

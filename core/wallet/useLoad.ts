@@ -3,7 +3,7 @@ import { SettingsStorage } from '@core/storage';
 import { useSetAtom } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 
-import { useRestoreWallets } from './useRecoverWallets';
+import { recoveryError, useRestoreWallets } from './useRecoverWallets';
 import { WalletService } from './walletService';
 
 export interface LoadOptions {
@@ -11,21 +11,51 @@ export interface LoadOptions {
   onError?: (error: unknown) => void;
 }
 
+/** How long start-up waits for the settings or the secure record: a store that answers at all does so at once. */
+export const STARTUP_READ_TIMEOUT_MS = 15_000;
+/**
+ * How long start-up waits for the stored accounts to come back. The recovery asks the indexer once per
+ * stored key and connects every account, so many keys on a slow network take a while.
+ */
+export const STARTUP_RECOVERY_TIMEOUT_MS = 180_000;
+
+/** Start-up stopped waiting for a read that never answered (a locked or wedged store, a stalled network). */
+export class StartupTimeoutError extends Error {
+  constructor(what: string, timeoutMs: number) {
+    super(`Start-up gave up waiting for ${what} after ${Math.round(timeoutMs / 1000)} s`);
+    this.name = 'StartupTimeoutError';
+  }
+}
+
 function laidOverDefaults(stored: Partial<SettingsState> | null): SettingsState {
   const fields = Object.entries(stored ?? {}).filter(([, value]) => value !== undefined && value !== null);
   return { ...defaultSettingsState, ...Object.fromEntries(fields) };
 }
 
+/** The work's answer, or a StartupTimeoutError once `timeoutMs` has passed; the abort tells late work to write nothing. */
+function bounded<T>(work: Promise<T>, what: string, timeoutMs: number, abort: AbortController): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      abort.abort();
+      reject(new StartupTimeoutError(what, timeoutMs));
+    }, timeoutMs);
+  });
+  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
+}
+
 /**
  * Loads the stored settings and the stored network's wallets once, when first shown; true until
- * that has ended. It always ends: a failed recovery is reported, leaves the stored records as they
- * were and can be run again with `useRestoreWallets`.
+ * that has ended. It always ends: each read is bounded, and a failed or timed-out start-up is
+ * reported, leaves the stored records as they were and can be run again with `useRestoreWallets`.
+ * Work that answers after its bound writes nothing.
  */
 export function useLoad({ onError }: LoadOptions = {}): boolean {
   const [loading, setLoading] = useState(true);
   const started = useRef(false);
   const setSettings = useSetAtom(settingsAtom);
   const setWallet = useSetAtom(wallet);
+  const setRecoveryError = useSetAtom(recoveryError);
   const restore = useRestoreWallets();
   const report = useRef(onError);
   useEffect(() => {
@@ -35,19 +65,27 @@ export function useLoad({ onError }: LoadOptions = {}): boolean {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    const abort = new AbortController();
 
     async function load() {
       let loaded = defaultSettingsState;
       try {
         // Settings first, so they are published even when the secure store cannot be read.
-        loaded = laidOverDefaults(await SettingsStorage.getAllSettings());
-        const hasPhrase = await WalletService.hasMnemonic();
+        loaded = laidOverDefaults(
+          await bounded(SettingsStorage.getAllSettings(), 'the settings', STARTUP_READ_TIMEOUT_MS, abort),
+        );
+        const hasPhrase = await bounded(WalletService.hasMnemonic(), 'the secure store', STARTUP_READ_TIMEOUT_MS, abort);
         if (hasPhrase) {
           // A stored phrase is a wallet on this device, whatever the recovery finds.
           setWallet((previous) => ({ ...previous, hasWallet: true }));
-          await restore(loaded.network);
+          const recovery = restore(loaded.network, { signal: abort.signal });
+          await bounded(recovery, 'the stored accounts', STARTUP_RECOVERY_TIMEOUT_MS, abort).catch((error: unknown) => {
+            // The recovery keeps its own failure; one that never ended is reported the same way.
+            if (error instanceof StartupTimeoutError) setRecoveryError(error);
+            throw error;
+          });
         } else {
-          await SettingsStorage.set(loaded);
+          await bounded(SettingsStorage.set(loaded), 'the settings to be saved', STARTUP_READ_TIMEOUT_MS, abort);
         }
       } catch (error) {
         report.current?.(error);
@@ -57,7 +95,7 @@ export function useLoad({ onError }: LoadOptions = {}): boolean {
       }
     }
     void load();
-  }, [restore, setSettings, setWallet]);
+  }, [restore, setSettings, setWallet, setRecoveryError]);
 
   return loading;
 }

@@ -3,7 +3,7 @@ import { wallet, type Wallet } from '@core/state';
 import { atom, useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 
-import { WalletService } from './walletService';
+import { WalletService, type WalletWorkOptions } from './walletService';
 
 /** The failure of the last recovery of stored wallets, or null; cleared when one succeeds. */
 export const recoveryError = atom<unknown>(null);
@@ -13,9 +13,9 @@ recoveryError.debugLabel = 'recoveryError';
 export function useRecoverWallets() {
   const setWallet = useSetAtom(wallet);
   return useCallback(
-    async (network: Chains): Promise<boolean> => {
-      const { wallets } = await WalletService.recoverWallets(network);
-      if (wallets.length === 0) return false;
+    async (network: Chains, options: WalletWorkOptions = {}): Promise<boolean> => {
+      const { wallets } = await WalletService.recoverWallets(network, options);
+      if (wallets.length === 0 || options.signal?.aborted) return false;
       setWallet((previous) => ({ ...previous, wallets, selectedWallet: 0, hasWallet: true }));
       return true;
     },
@@ -25,10 +25,10 @@ export function useRecoverWallets() {
 
 /** An operation (network) that imports the main key's accounts there; the wallet state is left to the caller. */
 export function useImportWalletsFromMainKey() {
-  return useCallback(async (network: Chains): Promise<Wallet[]> => {
+  return useCallback(async (network: Chains, options: WalletWorkOptions = {}): Promise<Wallet[]> => {
     const mainPrivateKey = await WalletService.getMainPrivateKey();
     if (!mainPrivateKey) return [];
-    return (await WalletService.importWallets(network, undefined, undefined, mainPrivateKey)).wallets;
+    return (await WalletService.importWallets(network, undefined, undefined, mainPrivateKey, options)).wallets;
   }, []);
 }
 
@@ -43,18 +43,20 @@ export function useRestoreWallets() {
   const setWallet = useSetAtom(wallet);
   const setError = useSetAtom(recoveryError);
   return useCallback(
-    async (network: Chains): Promise<boolean> => {
+    async (network: Chains, options: WalletWorkOptions = {}): Promise<boolean> => {
+      const { signal } = options;
       try {
-        let found = await recover(network);
-        if (!found) {
-          const wallets = await importFromMainKey(network);
-          found = wallets.length > 0;
+        let found = await recover(network, options);
+        if (!found && !signal?.aborted) {
+          const wallets = await importFromMainKey(network, options);
+          found = wallets.length > 0 && !signal?.aborted;
           if (found) setWallet((previous) => ({ ...previous, wallets, selectedWallet: 0, hasWallet: true }));
         }
-        setError(null);
+        if (!signal?.aborted) setError(null);
         return found;
       } catch (error) {
-        setError(error);
+        // A caller that gave up has reported its own failure; a late one must not replace it.
+        if (!signal?.aborted) setError(error);
         throw error;
       }
     },

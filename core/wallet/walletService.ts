@@ -15,6 +15,19 @@ export interface WalletCheck {
   newAccounts: { privateKey: string; accounts: ServiceAccount[] }[];
 }
 
+/** Lets a caller that stopped waiting (start-up past its bound) keep a late recovery from writing. */
+export interface WalletWorkOptions {
+  signal?: AbortSignal;
+}
+
+/** Throws once the caller has given up, so work that ends late writes nothing. */
+function stopIfAborted(signal?: AbortSignal) {
+  if (!signal?.aborted) return;
+  const error = new Error('The wallet work was given up before it could be stored');
+  error.name = 'AbortError';
+  throw error;
+}
+
 const makeWallet = (account: string, index: number, imported: boolean): Wallet => ({
   account,
   index,
@@ -57,7 +70,13 @@ class WalletServiceImpl {
    * Imports the accounts of a phrase or a private key and answers the new wallets. With a PIN and
    * a phrase (onboarding) it writes the first secure record, and refuses when a phrase is stored.
    */
-  importWallets(network: Chains, pin?: string, typedMnemonic?: string, privateKey?: string): Promise<WalletsResult> {
+  importWallets(
+    network: Chains,
+    pin?: string,
+    typedMnemonic?: string,
+    privateKey?: string,
+    { signal }: WalletWorkOptions = {},
+  ): Promise<WalletsResult> {
     return serialised(async () => {
       // The phrase as typed may carry capitals and extra blanks; the canonical form is the one stored,
       // shown back and compared, as the key derivation reads it.
@@ -90,6 +109,7 @@ class WalletServiceImpl {
       const newEntries: StorageWallet[] = wallets.map(({ account, index }) => ({ account, index }));
       const newIds = wallets.map((wallet) => wallet.index);
 
+      stopIfAborted(signal);
       if (onboarding) {
         await WalletStorage.createSecureRecord({
           pin,
@@ -128,7 +148,7 @@ class WalletServiceImpl {
    * Brings back the stored accounts of a network: keeps those the indexer still lists for their
    * key, drops the others and adds accounts that are new to a key. Writes only when something changed.
    */
-  recoverWallets(network: Chains): Promise<WalletsResult> {
+  recoverWallets(network: Chains, { signal }: WalletWorkOptions = {}): Promise<WalletsResult> {
     return serialised(async () => {
       const secure = await WalletStorage.getSecure();
       const stored = await WalletStorage.getWallets(network);
@@ -137,6 +157,8 @@ class WalletServiceImpl {
       const mainKey = secure?.mainPrivateKey ? this.parsePrivateKey(secure.mainPrivateKey) : undefined;
 
       const check = await this.checkWallets(network, stored, groups, mainKey);
+      // Past this point the registry and the stores change together; a caller that gave up stops it here.
+      stopIfAborted(signal);
       const keptByIndex = [...check.kept].sort((a, b) => a.wallet.index - b.wallet.index);
 
       if (check.deletedIds.length === 0 && check.newAccounts.every(({ accounts }) => accounts.length === 0)) {
