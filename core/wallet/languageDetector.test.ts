@@ -3,6 +3,10 @@ import { installMemoryStores } from '@test/storeDoubles';
 
 import { detect, languageDetector } from './languageDetector';
 
+// The device's language as expo-localization reports it; each test sets its own.
+let mockDeviceLocale = 'en-US';
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: mockDeviceLocale }] }));
+
 let stores: ReturnType<typeof installMemoryStores>;
 beforeEach(() => {
   stores = installMemoryStores();
@@ -11,13 +15,21 @@ afterEach(() => stores.restore());
 
 describe('detect', () => {
   it('answers the stored locale whatever the device locale', async () => {
+    mockDeviceLocale = 'es-ES';
     await SettingsStorage.set({ locale: 'it' });
     expect(await detect()).toBe('it');
   });
 
-  it('answers the device default when nothing is stored', async () => {
-    expect(['en', 'es']).toContain(await detect());
+  it.each([
+    ['es-ES', 'es'],
+    ['ca-ES', 'es'],
+    ['en-ES', 'en'],
+    ['fr-FR', 'en'],
+  ])('answers the default of the device language %s when nothing is stored: %s', async (device, language) => {
+    mockDeviceLocale = device;
+    expect(await detect()).toBe(language);
   });
+
 
   it('answers "en" with a warning when the settings cannot be read', async () => {
     await SettingsStorage.set({ locale: 'vi' });
