@@ -6,6 +6,7 @@ import { Col } from '@kit';
 import type { ReactNode } from 'react';
 
 import { AppText, OutlinedContainer, type AppTextProps } from '../common';
+import { BlockchainAddressText } from '../transaction';
 import { Balance } from './Balance';
 import {
   BALANCE_THRESHOLDS,
@@ -127,14 +128,6 @@ export interface TxSummaryWithAccountsProps extends Omit<TxSummaryProps, 'childr
   receiverAccount: string;
 }
 
-function AccountText({ account }: { account: string }) {
-  return (
-    <AppText variant="body2Strong" numberOfLines={1} ellipsizeMode="middle">
-      {account}
-    </AppText>
-  );
-}
-
 /** The summary with the sender and receiver rows under it. */
 export function TxSummaryWithAccounts({ senderAccount, receiverAccount, ...props }: TxSummaryWithAccountsProps) {
   const t = useTranslate();
@@ -142,10 +135,10 @@ export function TxSummaryWithAccounts({ senderAccount, receiverAccount, ...props
     <TxSummary {...props}>
       <Col gap="8%" alignItems="flex-start" style={{ width: '100%' }}>
         <SummaryField label={t('from')}>
-          <AccountText account={senderAccount} />
+          <BlockchainAddressText address={senderAccount} type="address" variant="body2Strong" />
         </SummaryField>
         <SummaryField label={t('to')}>
-          <AccountText account={receiverAccount} />
+          <BlockchainAddressText address={receiverAccount} type="address" variant="body2Strong" />
         </SummaryField>
       </Col>
     </TxSummary>
