@@ -6,6 +6,7 @@ import { createTestQueryClient } from '@test/TestProviders';
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { Balance } from './Balance';
+import { SummaryField } from './SummaryParts';
 import { TransactionFee, TxSummary, TxSummaryWithAccounts } from './TxSummary';
 
 let devnet: Devnet;
@@ -111,5 +112,23 @@ describe('TxSummary', () => {
   ])('the fee line of %p reads %p', async (fee, text) => {
     await renderSettled(<TransactionFee fee={fee} />);
     expect(screen.getByText(text)).toBeTruthy();
+  });
+});
+
+describe('SummaryField', () => {
+  it('draws a text value as one text of at most two lines, and an element as it is', async () => {
+    await renderInLanguage(
+      <>
+        <SummaryField label="Memo">a long note</SummaryField>
+        <SummaryField label="Amount">
+          <Balance balance="2" units="token" testID="value" />
+        </SummaryField>
+      </>,
+    );
+    expect(screen.getByText('Memo')).toBeTruthy();
+    expect(screen.getByTestId('infoText')).toHaveTextContent('a long note');
+    expect(screen.getByTestId('infoText').props.numberOfLines).toBe(2);
+    expect(screen.getAllByTestId('infoText')).toHaveLength(1);
+    expect(screen.getByTestId('value')).toHaveTextContent('2 NEAR');
   });
 });
