@@ -3,7 +3,9 @@ import { SCHEMA } from 'near-api-js';
 import { deserialize, serialize } from 'borsh';
 import {
   DEFAULT_STORAGE_MINIMUM,
+  MAX_PREPAID_GAS,
   distributeEpochReward,
+  gasNeeded,
   runContract,
   totalStaked,
   type CallContext,
@@ -620,6 +622,12 @@ export class Chain {
     if (!isValidAccountId(tx.receiverId)) {
       throw new InvalidTransaction({ InvalidReceiverId: { receiver_id: tx.receiverId } });
     }
+    const prepaidGas = tx.actions.reduce((sum, a) => sum + (a.type === 'FunctionCall' ? a.gas : 0n), 0n);
+    if (prepaidGas > MAX_PREPAID_GAS) {
+      throw new InvalidTransaction({
+        ActionsValidation: { TotalPrepaidGasExceeded: { total_prepaid_gas: Number(prepaidGas), limit: Number(MAX_PREPAID_GAS) } },
+      });
+    }
     const fee = tx.actions.reduce((sum, a) => sum + ACTION_FEES[a.type], 0n);
     const deposits = tx.actions.reduce(
       (sum, a) => sum + (a.type === 'Transfer' || a.type === 'FunctionCall' ? a.deposit : 0n),
@@ -812,6 +820,9 @@ export class Chain {
     extra: ReceiptResult[],
   ): unknown {
     if (!receiver.contract) throw new CodeDoesNotExist(receiver.id);
+    if (action.gas < gasNeeded(receiver.contract, action.methodName)) {
+      throw new ActionFailure({ FunctionCallError: { ExecutionError: 'Exceeded the prepaid gas.' } });
+    }
     const args = parseArgs(action.args);
     const ctx = this.callContext(receiver, predecessor, action.deposit, false, logs, extra);
     ctx.touch(predecessor);

@@ -211,4 +211,23 @@ describe('native contracts and the indexer', () => {
       transactionActions: [{ actionKind: 'FUNCTION_CALL', indexInTransaction: 0, args: { method_name: 'withdraw_all' } }],
     });
   });
+
+  it('runs a call with less gas than its method needs out of gas, and refuses more than 300 Tgas', async () => {
+    // Last in the file: these deposits would change the staking the indexer test above expects.
+    const TGAS = 10n ** 12n;
+    const stake = (gas: bigint) =>
+      aliceAccount.callFunction({ contractId: 'rich.poolv1.testnet', methodName: 'deposit', args: {}, gas, deposit: NEAR });
+    const aliceBefore = BigInt(devnet.control.viewAccount('alice.testnet')!.amount);
+
+    await expect(stake(20n * TGAS - 1n)).rejects.toThrow('Exceeded the prepaid gas.');
+    // Rolled back: only the fee is gone, the deposit came back.
+    expect(BigInt(devnet.control.viewAccount('alice.testnet')!.amount)).toBe(aliceBefore - 500_000_000_000_000_000_000n);
+
+    await expect(stake(300n * TGAS + 1n)).rejects.toThrow('Total prepaid gas 300000000000001 exceeds limit 300000000000000');
+    expect(devnet.control.transactions().at(-1)).toMatchObject({ applied: false, error: expect.stringContaining('TotalPrepaidGasExceeded') });
+
+    await stake(20n * TGAS);
+    await stake(300n * TGAS);
+    expect(await view('rich.poolv1.testnet', 'get_account_unstaked_balance', { account_id: 'alice.testnet' })).toBe(String(2n * NEAR));
+  });
 });

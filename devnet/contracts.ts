@@ -355,6 +355,36 @@ const CONTRACTS: { [K in ContractState['kind']]: ContractMethods<Extract<Contrac
   registrar,
 };
 
+const TGAS = 10n ** 12n;
+
+/** The most gas one transaction may attach (nearcore's max_total_prepaid_gas). */
+export const MAX_PREPAID_GAS = 300n * TGAS;
+
+// Gas is not metered here; each call method burns a fixed amount instead, so a call that attaches less
+// runs out of gas as it would on the chain. Figures of the order nearcore charges these contracts.
+const METHOD_GAS: { [K in ContractState['kind']]: Record<string, bigint> } = {
+  ft: { storage_deposit: 10n * TGAS, ft_transfer: 10n * TGAS, ft_transfer_call: 50n * TGAS },
+  nft: { nft_transfer: 20n * TGAS },
+  pool: {
+    deposit: 20n * TGAS,
+    deposit_and_stake: 20n * TGAS,
+    stake: 20n * TGAS,
+    stake_all: 20n * TGAS,
+    unstake: 20n * TGAS,
+    unstake_all: 20n * TGAS,
+    withdraw: 20n * TGAS,
+    withdraw_all: 20n * TGAS,
+  },
+  registrar: { create_account: 20n * TGAS },
+};
+const OTHER_METHOD_GAS = 5n * TGAS;
+
+/** The gas a call of `method` burns on a contract of this kind. */
+export function gasNeeded(state: ContractState, method: string): bigint {
+  const table = METHOD_GAS[state.kind];
+  return Object.hasOwn(table, method) ? table[method] : OTHER_METHOD_GAS;
+}
+
 /** Runs one contract method. Throws MethodNotFound, ContractPanic or ProhibitedInView like a wasm contract would. */
 export function runContract(state: ContractState, method: string, args: Args, ctx: CallContext): unknown {
   const methods = CONTRACTS[state.kind] as ContractMethods<ContractState>;
