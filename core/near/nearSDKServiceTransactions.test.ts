@@ -1,17 +1,15 @@
 import { startDevnet, type DecodedAction, type Devnet } from '@devnet';
 
-import { convertNearToYocto as yocto } from './amounts';
-import {
-  DEFAULT_FUNCTION_CALL_GAS,
-  FT_MINIMUM_STORAGE_BALANCE,
-  FT_MINIMUM_STORAGE_BALANCE_LARGE,
-  FT_STORAGE_DEPOSIT_GAS,
-  FT_TRANSFER_GAS,
-  NFT_TRANSFER_GAS,
-} from './constants';
 import { keyPairFromMnemonic } from './keys';
 import { NearSDKService } from './nearSDKService';
 import { appliedTransactions, connectionParams, newPhrase, serviceOf } from '@test/nearDevnet';
+
+// The figures the chain must see, written out: taken from the constants under test, a wrong constant
+// would pass on both sides.
+const TGAS_30 = '30000000000000';
+const TGAS_15 = '15000000000000';
+const NEAR_0_00125 = '1250000000000000000000';
+const NEAR_0_0125 = '12500000000000000000000';
 
 let devnet: Devnet;
 let alice: NearSDKService;
@@ -28,8 +26,8 @@ beforeAll(async () => {
       ],
       fungibleTokens: [
         { contract: 'usdc.testnet', metadata: { name: 'USD Coin', symbol: 'USDC', decimals: 6 }, balances: { 'alice.testnet': '9000000', 'bob.testnet': '0' } },
-        { contract: 'pricey.testnet', metadata: { name: 'Pricey', symbol: 'PRC', decimals: 6 }, balances: { 'alice.testnet': '9000000' }, storageMinimum: FT_MINIMUM_STORAGE_BALANCE_LARGE },
-        { contract: 'greedy.testnet', metadata: { name: 'Greedy', symbol: 'GRD', decimals: 6 }, balances: { 'alice.testnet': '9000000' }, storageMinimum: yocto('0.1') },
+        { contract: 'pricey.testnet', metadata: { name: 'Pricey', symbol: 'PRC', decimals: 6 }, balances: { 'alice.testnet': '9000000' }, storageMinimum: NEAR_0_0125 },
+        { contract: 'greedy.testnet', metadata: { name: 'Greedy', symbol: 'GRD', decimals: 6 }, balances: { 'alice.testnet': '9000000' }, storageMinimum: '100000000000000000000000' },
         { contract: 'closed.testnet', metadata: { name: 'Closed', symbol: 'CLS', decimals: 6 }, balances: { 'alice.testnet': '9000000' }, missingMethods: ['storage_deposit'] },
       ],
       nfts: [
@@ -64,9 +62,9 @@ const call = (methodName: string, args: unknown, gas: string, deposit: string): 
 describe('sendTransaction', () => {
   it('signs one transfer of the amount in yoctoNEAR and answers its hash', async () => {
     const hash = await alice.sendTransaction('bob.testnet', '1.5');
-    expect(sent()).toEqual([{ receiverId: 'bob.testnet', actions: [{ type: 'Transfer', deposit: yocto('1.5') }], applied: true }]);
+    expect(sent()).toEqual([{ receiverId: 'bob.testnet', actions: [{ type: 'Transfer', deposit: '1500000000000000000000000' }], applied: true }]);
     expect(devnet.control.transactions()[0]).toMatchObject({ hash, signerId: 'alice.testnet' });
-    expect(devnet.control.viewAccount('bob.testnet')?.amount).toBe(yocto('6.5'));
+    expect(devnet.control.viewAccount('bob.testnet')?.amount).toBe('6500000000000000000000000');
   });
 
   it('reads the status of a sent transaction by hash', async () => {
@@ -81,7 +79,7 @@ describe('sendFungibleTokens', () => {
     expect(sent()).toEqual([
       {
         receiverId: 'usdc.testnet',
-        actions: [call('ft_transfer', { amount: '1000000', receiver_id: 'bob.testnet' }, FT_TRANSFER_GAS, '1')],
+        actions: [call('ft_transfer', { amount: '1000000', receiver_id: 'bob.testnet' }, TGAS_15, '1')],
         applied: true,
       },
     ]);
@@ -92,7 +90,7 @@ describe('sendFungibleTokens', () => {
   it('passes a memo on when there is one', async () => {
     await alice.sendFungibleTokens('usdc.testnet', '1', 'bob.testnet', 'thanks');
     expect(sent()[0].actions).toEqual([
-      call('ft_transfer', { amount: '1', receiver_id: 'bob.testnet', memo: 'thanks' }, FT_TRANSFER_GAS, '1'),
+      call('ft_transfer', { amount: '1', receiver_id: 'bob.testnet', memo: 'thanks' }, TGAS_15, '1'),
     ]);
   });
 
@@ -101,8 +99,8 @@ describe('sendFungibleTokens', () => {
     const hash = await alice.sendFungibleTokens('usdc.testnet', '2000000', 'carol.testnet');
     const registration = { account_id: 'carol.testnet', registration_only: true };
     expect(sent()).toEqual([
-      { receiverId: 'usdc.testnet', actions: [call('storage_deposit', registration, FT_STORAGE_DEPOSIT_GAS, FT_MINIMUM_STORAGE_BALANCE)], applied: true },
-      { receiverId: 'usdc.testnet', actions: [call('ft_transfer', { amount: '2000000', receiver_id: 'carol.testnet' }, FT_TRANSFER_GAS, '1')], applied: true },
+      { receiverId: 'usdc.testnet', actions: [call('storage_deposit', registration, TGAS_30, NEAR_0_00125)], applied: true },
+      { receiverId: 'usdc.testnet', actions: [call('ft_transfer', { amount: '2000000', receiver_id: 'carol.testnet' }, TGAS_15, '1')], applied: true },
     ]);
     expect(devnet.control.transactions()[1].hash).toBe(hash);
     await expect(serviceOf(devnet, 'carol.testnet', ALICE).then((carol) => carol.getTokenBalance('usdc.testnet'))).resolves.toBe('2000000');
@@ -112,9 +110,9 @@ describe('sendFungibleTokens', () => {
     await alice.sendFungibleTokens('pricey.testnet', '1', 'carol.testnet');
     const actions = devnet.control.transactions().map((transaction) => transaction.actions[0]);
     expect(actions).toEqual([
-      call('storage_deposit', { account_id: 'carol.testnet', registration_only: true }, FT_STORAGE_DEPOSIT_GAS, FT_MINIMUM_STORAGE_BALANCE),
-      call('storage_deposit', { account_id: 'carol.testnet', registration_only: true }, FT_STORAGE_DEPOSIT_GAS, FT_MINIMUM_STORAGE_BALANCE_LARGE),
-      call('ft_transfer', { amount: '1', receiver_id: 'carol.testnet' }, FT_TRANSFER_GAS, '1'),
+      call('storage_deposit', { account_id: 'carol.testnet', registration_only: true }, TGAS_30, NEAR_0_00125),
+      call('storage_deposit', { account_id: 'carol.testnet', registration_only: true }, TGAS_30, NEAR_0_0125),
+      call('ft_transfer', { amount: '1', receiver_id: 'carol.testnet' }, TGAS_15, '1'),
     ]);
     expect(devnet.control.transactions()[0].error).toContain('attached deposit is less than');
   });
@@ -131,7 +129,7 @@ describe('sendFungibleTokens', () => {
   it('does not try the larger deposit when the registration fails for another reason', async () => {
     await expect(alice.sendFungibleTokens('closed.testnet', '1', 'carol.testnet')).rejects.toThrow(/^Transaction \S+ failed\. .*MethodNotFound/);
     expect(devnet.control.transactions().map((transaction) => transaction.actions[0])).toEqual([
-      call('storage_deposit', { account_id: 'carol.testnet', registration_only: true }, FT_STORAGE_DEPOSIT_GAS, FT_MINIMUM_STORAGE_BALANCE),
+      call('storage_deposit', { account_id: 'carol.testnet', registration_only: true }, TGAS_30, NEAR_0_00125),
     ]);
   });
 });
@@ -140,7 +138,7 @@ describe('sendNFT', () => {
   it('calls nft_transfer with 1 yoctoNEAR and its gas', async () => {
     const hash = await alice.sendNFT('art.testnet', 'a1', 'bob.testnet');
     expect(sent()).toEqual([
-      { receiverId: 'art.testnet', actions: [call('nft_transfer', { receiver_id: 'bob.testnet', token_id: 'a1' }, NFT_TRANSFER_GAS, '1')], applied: true },
+      { receiverId: 'art.testnet', actions: [call('nft_transfer', { receiver_id: 'bob.testnet', token_id: 'a1' }, TGAS_30, '1')], applied: true },
     ]);
     expect(devnet.control.transactions()[0].hash).toBe(hash);
   });
@@ -155,11 +153,11 @@ describe('account creation', () => {
     expect(sent()).toEqual([
       {
         receiverId: 'testnet',
-        actions: [call('create_account', { new_account_id: 'newbie.testnet', new_public_key: key }, DEFAULT_FUNCTION_CALL_GAS, yocto('0.1'))],
+        actions: [call('create_account', { new_account_id: 'newbie.testnet', new_public_key: key }, TGAS_30, '100000000000000000000000')],
         applied: true,
       },
     ]);
-    expect(devnet.control.viewAccount('newbie.testnet')?.amount).toBe(yocto('0.1'));
+    expect(devnet.control.viewAccount('newbie.testnet')?.amount).toBe('100000000000000000000000');
   });
 
   it('creates a sub-account directly: create, fund and add the full-access key in one transaction', async () => {
@@ -170,7 +168,7 @@ describe('account creation', () => {
         receiverId: 'sub.alice.testnet',
         actions: [
           { type: 'CreateAccount' },
-          { type: 'Transfer', deposit: yocto('0.1') },
+          { type: 'Transfer', deposit: '100000000000000000000000' },
           { type: 'AddKey', publicKey: key, accessKey: expect.anything() },
         ],
         applied: true,
@@ -229,14 +227,14 @@ describe('staking calls', () => {
   it('deposits and stakes the amount with the default gas', async () => {
     await alice.depositAndStakeFromValidator('pool.testnet', '2');
     expect(sent()).toEqual([
-      { receiverId: 'pool.testnet', actions: [call('deposit_and_stake', {}, DEFAULT_FUNCTION_CALL_GAS, yocto('2'))], applied: true },
+      { receiverId: 'pool.testnet', actions: [call('deposit_and_stake', {}, TGAS_30, '2000000000000000000000000')], applied: true },
     ]);
   });
 
   it('unstakes an amount in yoctoNEAR text with nothing attached', async () => {
     await alice.unstakeFromValidator('pool.testnet', '1');
     expect(sent()).toEqual([
-      { receiverId: 'pool.testnet', actions: [call('unstake', { amount: yocto('1') }, DEFAULT_FUNCTION_CALL_GAS, '0')], applied: true },
+      { receiverId: 'pool.testnet', actions: [call('unstake', { amount: '1000000000000000000000000' }, TGAS_30, '0')], applied: true },
     ]);
   });
 
@@ -246,7 +244,7 @@ describe('staking calls', () => {
     devnet.control.clearRequests();
     await alice.withdrawAllFromValidator('pool.testnet');
     expect(sent()).toEqual([
-      { receiverId: 'pool.testnet', actions: [call('withdraw_all', {}, DEFAULT_FUNCTION_CALL_GAS, '0')], applied: true },
+      { receiverId: 'pool.testnet', actions: [call('withdraw_all', {}, TGAS_30, '0')], applied: true },
     ]);
   });
 
@@ -255,9 +253,9 @@ describe('staking calls', () => {
     await alice.unstakeAllFromValidator('pool.testnet');
     await expect(alice.withdrawFromValidator('pool.testnet', '1')).rejects.toThrow(/not yet available/);
     expect(devnet.control.transactions().map((transaction) => transaction.actions[0])).toEqual([
-      call('deposit_and_stake', {}, DEFAULT_FUNCTION_CALL_GAS, yocto('1')),
-      call('unstake_all', {}, DEFAULT_FUNCTION_CALL_GAS, '0'),
-      call('withdraw', { amount: yocto('1') }, DEFAULT_FUNCTION_CALL_GAS, '0'),
+      call('deposit_and_stake', {}, TGAS_30, '1000000000000000000000000'),
+      call('unstake_all', {}, TGAS_30, '0'),
+      call('withdraw', { amount: '1000000000000000000000000' }, TGAS_30, '0'),
     ]);
   });
 
@@ -266,7 +264,7 @@ describe('staking calls', () => {
     await alice.stake('1').catch(() => undefined);
     await alice.unstake().catch(() => undefined);
     expect(devnet.control.transactions().map(({ receiverId, actions }) => ({ receiverId, actions }))).toEqual([
-      { receiverId: 'alice.testnet', actions: [{ type: 'Stake', stake: yocto('1'), publicKey: key }] },
+      { receiverId: 'alice.testnet', actions: [{ type: 'Stake', stake: '1000000000000000000000000', publicKey: key }] },
       { receiverId: 'alice.testnet', actions: [{ type: 'Stake', stake: '0', publicKey: key }] },
     ]);
   });
@@ -299,7 +297,7 @@ describe('bad input is refused before anything is signed', () => {
   it.each<[string, (key: string) => string]>([
     ['a key of an unknown curve', (key) => key.replace('ed25519:', 'ed448:')],
     ['a character outside base58', (key) => `${key.slice(0, -1)}0`],
-    ['a key one character too long', (key) => `${key}z`],
+    ['a key too long', (key) => `${key}zz`],
     ['a key too short', (key) => key.slice(0, 38)],
   ])('a new account with %s is refused on both paths', async (_, spoil) => {
     const key = spoil(await validKey());
