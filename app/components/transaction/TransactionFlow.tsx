@@ -2,7 +2,7 @@ import { useTranslate } from '@app/locale';
 import { handleErrorMessage } from '@app/shell/handleErrorMessage';
 import { useToast } from '@kit';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 import { ConfirmPinModal } from './ConfirmPinModal';
 import { LoadingModal } from './LoadingModal';
@@ -42,6 +42,22 @@ export function TransactionFlow({ sendTransaction, isLoading, isSuccess, isError
 
   const showModal = useCallback(() => setConfirmOpen(true), []);
 
+  const sendStarted = useRef(false);
+  const resultOpened = useRef(false);
+  const latestOnExited = useRef(onExited);
+  useLayoutEffect(() => {
+    latestOnExited.current = onExited;
+  });
+  // A send that fails before the result sheet could open (its pending and failed states drawn at
+  // once) never shows that sheet, so the caller hears of the end here instead of from its exit.
+  const failed = isError || sendFailed;
+  const failureSkippedSheet = useRef(false);
+  useEffect(() => {
+    if (!failed || !sendStarted.current || resultOpened.current || failureSkippedSheet.current) return;
+    failureSkippedSheet.current = true;
+    latestOnExited.current?.();
+  }, [failed]);
+
   const reportFailure = (failure: unknown) => {
     setSendFailed(true);
     // A query-layer mutation has already raised its toast; anything else is reported here, once.
@@ -55,6 +71,7 @@ export function TransactionFlow({ sendTransaction, isLoading, isSuccess, isError
   };
 
   const send = async () => {
+    sendStarted.current = true;
     try {
       await sendTransaction();
     } catch (failure) {
@@ -69,8 +86,11 @@ export function TransactionFlow({ sendTransaction, isLoading, isSuccess, isError
       <LoadingModal
         loading={isLoading}
         success={isSuccess}
-        error={isError || sendFailed}
+        error={failed}
         successMessage={t('transaction_completed')}
+        onOpen={() => {
+          resultOpened.current = true;
+        }}
         onExited={onExited}
       >
         {txHash ? <TxResultLinks txHash={txHash} /> : null}
