@@ -168,9 +168,14 @@ export const journeys = {
     scenario: 'demo',
     async run({ page, devnets, step, baseUrl }) {
       await page.goto(baseUrl);
+      // The indexer answers garbage, slowly enough to see the spinner first; the node fails too.
       devnets.mainnet.control.fault('indexer', { kind: 'notJson', count: 1000 });
+      devnets.mainnet.control.fault('indexer', { kind: 'delay', ms: 4000 });
       devnets.mainnet.control.fault('rpc', { kind: 'notJson', count: 1000 });
       await importWallet(page, { phrase: DEMO_PHRASE, waitForMain: false });
+      await page.getByTestId('onboarding-import-spinner').waitFor();
+      await waitForStill(page.getByTestId('Logo'));
+      await step('importing');
 
       await page.getByTestId('onboarding-import-failed').waitFor({ timeout: 30_000 });
       await waitForStill(page.getByTestId('toast').getByText('Something went wrong'));

@@ -17,7 +17,8 @@ export function CreateWalletSuccess({ onLeave }: CreateWalletSuccessProps) {
   const { failed, retry } = useOnboardingImport();
   if (!failed) {
     return (
-      <View style={{ flex: 1 }} testID="onboarding-import-spinner">
+      // In the lower half, clear of the logo, which may stand in the middle of the page.
+      <View style={{ flex: 1, justifyContent: 'flex-end', paddingBottom: '15%' }} testID="onboarding-import-spinner">
         <CenteredSpinner />
       </View>
     );

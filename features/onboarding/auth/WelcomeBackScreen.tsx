@@ -1,12 +1,19 @@
 import { AppText, useLogoPageFlex, useLogoPageGradient } from '@app/components';
 import { useTranslate } from '@app/locale';
 import { DarkWalletThemeProvider } from '@app/theme';
-import { Col, useSetTab } from '@kit';
+import { Col, styled, useSetTab } from '@kit';
 import { useEffect } from 'react';
 
 import { AuthScreens } from '../authScreens';
 
 export const WELCOME_BACK_MS = 3000;
+
+export const WelcomeBackScreenRoot = styled(Col)(() => ({
+  flex: 1,
+  justifyContent: 'flex-end',
+  alignItems: 'center',
+  paddingBottom: '25%',
+}));
 
 /** Greets a returning user, then asks for the PIN; nothing shortens the greeting. */
 export function WelcomeBackScreen() {
@@ -20,11 +27,11 @@ export function WelcomeBackScreen() {
   }, [setTab]);
   return (
     <DarkWalletThemeProvider>
-      <Col flex={1} justifyContent="flex-end" alignItems="center" style={{ paddingBottom: '25%' }}>
+      <WelcomeBackScreenRoot>
         <AppText variant="body1Strong" textAlign="center">
           {t('welcome_back')}
         </AppText>
-      </Col>
+      </WelcomeBackScreenRoot>
     </DarkWalletThemeProvider>
   );
 }
