@@ -1,5 +1,6 @@
 import { NearSDKService } from '@core/near';
 import { renderWithShell } from '@test/ShellTestProviders';
+import { useFakeTimers } from '@test/timers';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createWallet } from '../draft/createWalletState';
@@ -23,6 +24,8 @@ const chips = () => screen.getByTestId('mnemonic-words');
 const submitButton = () => screen.getByTestId('enter-mnemonic-submit');
 
 describe('EnterMnemonic', () => {
+  // The toast's animations run on fake time, so none of them updates the tree outside act.
+  useFakeTimers();
   beforeEach(() => haptics.notificationAsync.mockClear());
 
   it('adds typed words one by one, replaces eleven by a pasted phrase and disables the field at twelve', async () => {
