@@ -9,13 +9,17 @@ export type WalletCardAddressProps = Pick<ComponentProps<typeof BlockchainAddres
   style?: StyleProp<ViewStyle>;
 };
 
+// Characters kept of a long account id (a 64-character implicit one, say); fewer beside the chip.
+const ADDRESS_LENGTH = 28;
+const IMPORTED_ADDRESS_LENGTH = 16;
+
 /** An account id, elided in the middle, with the "imported" chip for accounts outside the main key. */
 export function WalletCardAddress({ imported = false, style, ...addressProps }: WalletCardAddressProps) {
   const t = useTranslate();
   return (
     <View style={[{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: '2%', maxWidth: '100%' }, style]}>
       <View style={{ maxWidth: imported ? '60%' : '100%', flexShrink: 1 }}>
-        <BlockchainAddressText {...addressProps} type="address" />
+        <BlockchainAddressText {...addressProps} type="address" ellipsis="middle" length={imported ? IMPORTED_ADDRESS_LENGTH : ADDRESS_LENGTH} />
       </View>
       {imported ? <Chip variant="glass" size="sm" label={t('imported').toUpperCase()} /> : null}
     </View>

@@ -61,8 +61,22 @@ export function ActionDetailsField({ title, children }: { title: string; childre
   );
 }
 
+/** Characters kept of a long id or hash, so it fits the field with its copy icon on every platform. */
+const FIELD_ADDRESS_LENGTH = 24;
+
 function DetailsAddress({ address, type }: { address: string; type: 'address' | 'tx' }) {
-  return <BlockchainAddressText address={address} type={type} action="link" showCopyIcon variant="body3Strong" gap={6} />;
+  return (
+    <BlockchainAddressText
+      address={address}
+      type={type}
+      action="link"
+      showCopyIcon
+      variant="body3Strong"
+      gap={6}
+      ellipsis="middle"
+      length={FIELD_ADDRESS_LENGTH}
+    />
+  );
 }
 
 export function ActionDetailsFields({ action }: { action: TransactionAction }) {

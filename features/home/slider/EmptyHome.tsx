@@ -10,7 +10,7 @@ export function EmptyHome() {
   const t = useTranslate();
   const { state } = useWallet();
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: '6%' }}>
       <Bubble />
       <Advise gap="2%" title={t(state.hasWallet ? 'how_to_add_an_account' : 'welcome_to_tarvo')} text={t('add_a_wallet_txt')} />
     </View>

@@ -10,7 +10,13 @@ export interface WalletSliderProps {
   Card: ComponentType<{ wallet: Wallet }>;
 }
 
+/** Room for the card and the dots under it, above the content card. */
+const SLIDER_HEIGHT = 260;
+/** Each page fills the pager above the dots, so its card stands centred in it. */
+const page = { width: '100%', height: SLIDER_HEIGHT - 40 } as const;
+
 const dots = {
+  paddingBottom: 16,
   dot: { backgroundColor: 'rgba(255, 255, 255, 0.4)', active: { backgroundColor: '#FFFFFF' } },
 };
 
@@ -24,15 +30,16 @@ export function WalletSlider({ Card }: WalletSliderProps) {
         onPageSelected={setSelectedWallet}
         showPageIndicator
         gap={0}
+        height={SLIDER_HEIGHT}
         style={{ pagination: dots }}
         testID="wallet-slider"
       >
         {state.wallets.map((wallet) => (
-          <View key={wallet.account} style={{ flex: 1 }}>
+          <View key={wallet.account} style={page}>
             <Card wallet={wallet} />
           </View>
         ))}
-        <View key="add-account" style={{ flex: 1 }}>
+        <View key="add-account" style={page}>
           <AddAccountCard />
         </View>
       </PagerView>
