@@ -12,6 +12,9 @@ const PHRASE = 'abandon abandon abandon abandon abandon abandon abandon abandon 
 const PIN = '1357';
 const MAINNET_ORIGIN = 'http://127.0.0.1:3031';
 const TRANSFER_TIME = 1678752000000; // Tue 14 Mar 2023, 00:00 UTC
+const CAT_PICTURE = `data:image/svg+xml;base64,${Buffer.from(
+  '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><rect width="8" height="8" fill="#f4a261"/></svg>',
+).toString('base64')}`;
 
 const mainnet = {
   accounts: [
@@ -21,7 +24,12 @@ const mainnet = {
   ],
   fungibleTokens: [{ contract: 'gold.near', metadata: { name: 'Gold', symbol: 'GLD', decimals: 6 }, balances: { 'alice.near': '1500000' } }],
   nfts: [
-    { contract: 'cats.near', metadata: { name: 'Cool Cats', symbol: 'CAT' }, tokens: [{ token_id: '7', owner_id: 'alice.near', metadata: { title: 'Cat #7' } }] },
+    {
+      contract: 'cats.near',
+      metadata: { name: 'Cool Cats', symbol: 'CAT' },
+      // An inline picture, as most collections on the devnet have; nothing is fetched from outside.
+      tokens: [{ token_id: '7', owner_id: 'alice.near', metadata: { title: 'Cat #7', media: CAT_PICTURE } }],
+    },
   ],
   history: [
     {
@@ -195,6 +203,22 @@ export const journeys = {
       await page.getByText('Cool Cats').waitFor();
       if ((await page.getByText('alice.near', { exact: true }).count()) < 2) fail('the NFT row should name its owner');
       await step('nfts');
+      await refreshOnce(page, devnets.mainnet);
+      expectRequests(
+        devnets.mainnet,
+        [
+          'rpc query view_account alice.near',
+          'rpc EXPERIMENTAL_protocol_config',
+          'indexer /indexer/account/alice.near/likelyNFTsFromBlock?fromBlockTimestamp=0',
+          'rpc query call_function cats.near nft_supply_for_owner',
+          'rpc query call_function cats.near nft_metadata',
+          'rpc query call_function cats.near nft_tokens_for_owner_set',
+          'rpc query call_function cats.near nft_token_metadata',
+          // Three minutes have passed by now: the NEAR price behind the fiat values is due as well.
+          'prices /coingecko/api/v3/coins/near',
+        ],
+        'NFT refresh',
+      );
 
       // The add page: swipe the pager one page on.
       await page.getByTestId('wallet-slider').evaluate((el) => {
