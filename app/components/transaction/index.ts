@@ -12,3 +12,6 @@ export { ShareButton, type ShareButtonProps } from './ShareButton';
 export { ShareTxButton, useShareTxContent, type ShareTxButtonProps } from './ShareTxButton';
 export { BlockchainAddressText, type BlockchainAddressTextProps } from './BlockchainAddressText';
 export { TxResultLinks } from './TxResultLinks';
+export { AppSelect, selectRootStyle, type AppSelectProps } from './AppSelect';
+export { ModalHeader, DISMISSAL_ICONS, type DismissalKind, type ModalHeaderProps } from './ModalHeader';
+export { QrScannerWithMarks, markStyle, type MarkCorner } from './QrScannerWithMarks';
