@@ -13,6 +13,7 @@ import {
   scrollAdviceBy,
   storedWallets,
   typePin,
+  unlock,
   waitForAuthChoice,
   waitForMainSide,
   waitForStill,
@@ -33,12 +34,14 @@ function same(actual, expected, what) {
 /** The indexer lookups of accounts by the phrase's public key on one devnet. */
 const keyLookups = (devnet, phrase) =>
   devnet.control.requests('indexer').filter((request) => request.method.includes(publicKeyFromPhrase(phrase)));
+/** The account id as a card shows it: whole, or shortened in the middle when it does not fit. */
+const shownAccount = (id) => new RegExp(`^${id.slice(0, 6)}.*${id.slice(-6)}$`);
 const isDisabled = (locator) => locator.evaluate((el) => el.closest('[aria-disabled]')?.getAttribute('aria-disabled') === 'true');
 const chipCount = (page, testId) => page.getByTestId(testId).getByTestId('chipRoot').count();
 
 export const journeys = {
   'onboarding-create-wallet': {
-    async run({ page, devnets, step, baseUrl }) {
+    async run({ page, devnets, step, restart, baseUrl }) {
       await page.goto(baseUrl);
       await waitForAuthChoice(page);
       await step('choice');
@@ -82,11 +85,17 @@ export const journeys = {
       await step('main');
 
       const implicitId = implicitIdOf(phrase.join(' '));
-      await page.getByText(implicitId, { exact: true }).waitFor();
+      await page.getByText(shownAccount(implicitId)).first().waitFor();
       same(await storedWallets(page), { testnet: [], mainnet: [{ account: implicitId, index: 0 }] }, 'stored wallets');
       same(keyLookups(devnets.mainnet, phrase.join(' ')).length, 1, 'mainnet indexer lookups of the new key');
       same(devnets.testnet.control.requests().length, 0, 'testnet requests');
       same(devnets.mainnet.control.transactions().length, 0, 'transactions');
+
+      // The new wallet survives a restart and opens with its PIN.
+      await restart();
+      await unlock(page, DEFAULT_PIN);
+      await page.getByText(shownAccount(implicitId)).first().waitFor();
+      await step('after-restart');
     },
   },
 
