@@ -1,6 +1,6 @@
 import { AppText, Balance, BalanceActions, type AppTextProps, type BalanceProps } from '@app/components';
 import type { AppIconProps } from '@app/icons';
-import { useAppTheme } from '@app/theme';
+import { useAppTheme, type AppPalette } from '@app/theme';
 import { alpha } from '@kit';
 import { EnhancedTransactionActionKind, type TransactionAction } from '@core/near';
 import type { ComponentType } from 'react';
@@ -16,11 +16,16 @@ export interface CardIconProps {
   darkInactive?: boolean;
 }
 
+/** The badge's colours: tinted with the primary colour when active, else the palette's grays. */
+export function cardIconColors(palette: Pick<AppPalette, 'primary' | 'overlay' | 'gray'>, active: boolean, darkInactive: boolean) {
+  if (active) return { background: alpha(palette.primary, 0.12), glyph: palette.primary };
+  return { background: palette.overlay['8%'], glyph: darkInactive ? palette.gray[600] : palette.gray[300] };
+}
+
 /** The round badge of a list row. */
 export function CardIcon({ Icon, active = false, darkInactive = false }: CardIconProps) {
   const { palette } = useAppTheme();
-  const background = active ? alpha(palette.primary, 0.12) : palette.overlay['8%'];
-  const glyph = active ? palette.primary : darkInactive ? palette.gray[600] : palette.gray[300];
+  const { background, glyph } = cardIconColors(palette, active, darkInactive);
   return (
     <View
       testID="card-icon"

@@ -1,7 +1,8 @@
 import { en } from '@app/locale';
 import type { TransactionAction } from '@core/near';
 
-import { getActionAmount, getActionLabel } from './actionRules';
+import { ACTION_ICONS } from './actionIcons';
+import { ACTIVE_ACTIONS, getActionAmount, getActionLabel } from './actionRules';
 
 const t = (key: string) => (en.translation as Record<string, string>)[key] ?? `missing:${key}`;
 
@@ -50,5 +51,10 @@ describe('action label and amount', () => {
 
   it('has no amount for a transfer whose deposit the indexer left out', () => {
     expect(getActionAmount(action('TRANSFER_RECEIVE'))).toBeUndefined();
+  });
+
+  it('tints in the details header exactly the kinds whose badge is active', () => {
+    const activeBadges = Object.entries(ACTION_ICONS).filter(([, entry]) => entry?.active).map(([kind]) => kind);
+    expect([...ACTIVE_ACTIONS].sort()).toEqual(activeBadges.sort());
   });
 });

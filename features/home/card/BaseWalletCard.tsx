@@ -1,5 +1,6 @@
 import { BlockchainAddressText, Chip } from '@app/components';
 import { useTranslate } from '@app/locale';
+import { Row } from '@kit';
 import type { Wallet } from '@core/state';
 import type { ComponentProps, ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
@@ -17,12 +18,12 @@ const IMPORTED_ADDRESS_LENGTH = 16;
 export function WalletCardAddress({ imported = false, style, ...addressProps }: WalletCardAddressProps) {
   const t = useTranslate();
   return (
-    <View style={[{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: '2%', maxWidth: '100%' }, style]}>
+    <Row alignItems="center" justifyContent="center" gap="2%" style={[{ maxWidth: '100%' }, style]}>
       <View style={{ maxWidth: imported ? '60%' : '100%', flexShrink: 1 }}>
         <BlockchainAddressText {...addressProps} type="address" ellipsis="middle" length={imported ? IMPORTED_ADDRESS_LENGTH : ADDRESS_LENGTH} />
       </View>
       {imported ? <Chip variant="glass" size="sm" label={t('imported').toUpperCase()} /> : null}
-    </View>
+    </Row>
   );
 }
 
