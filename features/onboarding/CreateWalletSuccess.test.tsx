@@ -1,7 +1,7 @@
 import { envConfig } from '@core/config';
 import { Chains, NearSDKService } from '@core/near';
 import { settingsState, walletState } from '@core/state';
-import { serviceInstancesMap } from '@core/wallet';
+import { serviceInstancesMap, WalletService } from '@core/wallet';
 import { startDevnet, type Devnet } from '@devnet';
 import { renderWithShell } from '@test/ShellTestProviders';
 import { installMemoryStores } from '@test/storeDoubles';
@@ -86,6 +86,20 @@ describe('CreateWalletSuccess', () => {
     expect(stores.secure.writes).toHaveLength(1);
 
     expect(onLeave).not.toHaveBeenCalled();
+  });
+
+  it('on a device that already holds a phrase, says so, keeps the draft and offers the way back', async () => {
+    await WalletService.importWallets(Chains.TESTNET, '1111', NearSDKService.createNewMnemonic());
+    const onLeave = jest.fn();
+    const { store, rerender } = await withDraft();
+    await rerender(<CreateWalletSuccess onLeave={onLeave} />);
+    await pass(1500);
+
+    expect(await screen.findByTestId('onboarding-import-failed', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(screen.getByTestId('toast')).toHaveTextContent('You had already imported the mnemonic');
+    expect(store.get(createWallet)).toBe(draft);
+    await fireEvent.press(screen.getByText('Go back'));
+    expect(onLeave).toHaveBeenCalledTimes(1);
   });
 
   it('imports nothing when it goes away before its delay', async () => {
