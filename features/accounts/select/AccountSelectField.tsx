@@ -1,0 +1,46 @@
+import { useTranslate } from '@app/locale';
+import { SelectorGroup, type ErrorPair, type SelectorGroupProps } from '@kit';
+
+import { AccountSelectOption } from './AccountSelectOption';
+import { useWalletSelect } from './useWalletSelect';
+
+export interface AccountSelectFieldProps extends Omit<SelectorGroupProps, 'value' | 'defaultValue' | 'onChange' | 'error'> {
+  value?: number;
+  defaultValue?: number;
+  onChange?: (index: number) => void;
+  minBalance?: string;
+  /** Charged on top of the minimum (see useWalletSelect). */
+  fee?: string;
+  /** Replaces the minimum-balance error when given. */
+  error?: ErrorPair;
+}
+
+/** A radio group of the current network's wallets, each with its available balance. */
+export function AccountSelectField({
+  value,
+  defaultValue = 0,
+  onChange,
+  minBalance,
+  fee,
+  label,
+  error,
+  hideError,
+  ...groupProps
+}: AccountSelectFieldProps) {
+  const t = useTranslate();
+  const select = useWalletSelect({ value, defaultValue, onChange, minBalance, fee });
+  return (
+    <SelectorGroup
+      {...groupProps}
+      label={label ?? t('select_funding_acc')}
+      value={select.selectedIndex}
+      onChange={(next: number) => select.setWalletIndex(next)}
+      error={error ?? select.error}
+      hideError={!!hideError || select.hideError}
+    >
+      {select.wallets.map((wallet) => (
+        <AccountSelectOption key={wallet.index} index={wallet.index} account={wallet.account} />
+      ))}
+    </SelectorGroup>
+  );
+}
