@@ -53,6 +53,7 @@ export function CurrenciesList() {
     ]);
   return (
     <MainList
+      testID="currencies-list"
       data={tokens.data ?? []}
       renderItem={renderItem}
       keyExtractor={byPosition}

@@ -86,4 +86,32 @@ describe('home lists', () => {
     expect(screen.getByText('Tue 14 Mar, 2023')).toBeOnTheScreen();
     expect(await screen.findByText('≈ 3 $')).toBeOnTheScreen();
   });
+
+  it("refreshes exactly the rows' inputs, all at once, and spins until every one is back", async () => {
+    const refetched = deferred<AccountToken[]>();
+    const getAccountTokens = jest.fn().mockResolvedValueOnce([gold]).mockReturnValueOnce(refetched.promise);
+    registerServiceDouble({ getAccountTokens });
+    const getTokensPrice = jest.spyOn(PriceService, 'getTokensPrice').mockResolvedValue({});
+    const getCoinPrice = jest.spyOn(PriceService, 'getCoinPrice').mockResolvedValue(1);
+    const { queryClient } = await renderHome(<CurrenciesList />);
+    // Other networks' and currencies' prices sit in the cache too; the refresh leaves them alone.
+    queryClient.setQueryData(['tokens-price', 'testnet'], {});
+    queryClient.setQueryData(['coin-price', 'tether', 'eur'], 0.9);
+    queryClient.setQueryData(['coin-price', 'near', 'usd'], 2);
+    await screen.findByText('1.5 GLD');
+    const calls = () => [getAccountTokens.mock.calls.length, getTokensPrice.mock.calls.length, getCoinPrice.mock.calls.length];
+    const before = calls();
+    const control = () => screen.getByTestId('currencies-list').props.refreshControl;
+
+    await act(async () => {
+      control().props.onRefresh();
+    });
+    expect(calls()).toEqual(before.map((n) => n + 1));
+    expect(getTokensPrice).toHaveBeenLastCalledWith('mainnet');
+    expect(getCoinPrice).toHaveBeenLastCalledWith('tether', 'usd');
+    expect(control().props.refreshing).toBe(true);
+
+    await act(async () => refetched.resolve([gold]));
+    expect(control().props.refreshing).toBe(false);
+  });
 });
