@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { renderWithShell } from '@test/ShellTestProviders';
 import { advance, useFakeTimers } from '@test/timers';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
@@ -31,11 +30,7 @@ const pick = async (words: string[]) => {
 };
 
 async function openCreate() {
-  const rendered = await renderWithShell(
-    <NavigationContainer>
-      <AuthNavigator />
-    </NavigationContainer>,
-  );
+  const rendered = await renderWithShell(<AuthNavigator />);
   await settle();
   await press('Create wallet');
   return rendered;

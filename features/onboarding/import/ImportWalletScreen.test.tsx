@@ -1,5 +1,4 @@
 import { NearSDKService } from '@core/near';
-import { NavigationContainer } from '@react-navigation/native';
 import { renderWithShell } from '@test/ShellTestProviders';
 import { advance, useFakeTimers } from '@test/timers';
 import { fireEvent, screen, within } from '@testing-library/react-native';
@@ -19,11 +18,7 @@ const press = async (text: string) => {
 const listedWords = () => within(screen.getByTestId('mnemonic-words')).queryAllByTestId('chipRoot');
 
 async function toPinStep() {
-  const rendered = await renderWithShell(
-    <NavigationContainer>
-      <AuthNavigator />
-    </NavigationContainer>,
-  );
+  const rendered = await renderWithShell(<AuthNavigator />);
   await settle();
   await press('Import your NEAR wallet');
   await press('Enter your mnemonic');
