@@ -53,7 +53,8 @@ export const journeys = {
       await step('advice-1');
       check(await isDisabled(generate), 'the advice button is enabled on page 1');
       await scrollAdviceBy(page, pager, 1);
-      await page.waitForTimeout(0);
+      // A few still frames: the pager has taken the scroll to page 2.
+      await waitForStill(page.getByText('How to save your mnemonic', { exact: true }));
       check(await isDisabled(generate), 'the advice button is enabled on page 2');
       await scrollAdviceBy(page, pager, 1);
       await page.waitForFunction(
