@@ -1,5 +1,6 @@
 import { CardModal } from '@app/components';
-import { createModal, type ModalInjectedProps } from '@kit';
+import { useTranslate } from '@app/locale';
+import { capitalize, createModal, type ModalInjectedProps } from '@kit';
 import { useState } from 'react';
 
 /*
@@ -9,15 +10,17 @@ import { useState } from 'react';
  *   export { SendModal } from '@features/send';
  */
 
-function makePlaceholderSheet(title: string) {
+/** An empty sheet titled with the action it stands for, until that feature's sheet exists. */
+function makePlaceholderSheet(titleKey: string) {
   function PlaceholderSheet({ open }: Partial<ModalInjectedProps>) {
+    const t = useTranslate();
     const [own, setOwn] = useState(true);
-    return <CardModal navbar={{ back: true, title }} open={open !== false && own} onClose={() => setOwn(false)} />;
+    return <CardModal navbar={{ back: true, title: capitalize(t(titleKey)) }} open={open !== false && own} onClose={() => setOwn(false)} />;
   }
-  PlaceholderSheet.displayName = `PlaceholderSheet(${title})`;
+  PlaceholderSheet.displayName = `PlaceholderSheet(${titleKey})`;
   return createModal(PlaceholderSheet);
 }
 
-export const ImportWalletModal = makePlaceholderSheet('ImportWalletModal');
-export const CreateWalletModal = makePlaceholderSheet('CreateWalletModal');
-export const SendModal = makePlaceholderSheet('SendModal');
+export const ImportWalletModal = makePlaceholderSheet('import');
+export const CreateWalletModal = makePlaceholderSheet('create');
+export const SendModal = makePlaceholderSheet('send');
