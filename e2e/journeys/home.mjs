@@ -44,6 +44,15 @@ const mainnet = {
 };
 
 const scenario = { mainnet };
+// A second account of the same phrase: a second card, whose balance every refresh reads as well.
+const twoAccounts = { mainnet: { ...mainnet, accounts: [...mainnet.accounts, { id: 'savings.near', balance: '2.00182', phrase: PHRASE }] } };
+/** What one refresh reads for the two cards: each account and the storage price near-api-js needs for it. */
+const CARD_BALANCES = [
+  'rpc query view_account alice.near',
+  'rpc query view_account savings.near',
+  'rpc EXPERIMENTAL_protocol_config',
+  'rpc EXPERIMENTAL_protocol_config',
+];
 
 function fail(message) {
   throw new Error(message);
@@ -155,7 +164,7 @@ async function layoutProblems(page) {
 
 export const journeys = {
   'home-balances': {
-    scenario,
+    scenario: twoAccounts,
     contextOptions: { timezoneId: 'UTC' },
     async run({ page, baseUrl, devnets, step }) {
       await page.clock.install();
@@ -163,19 +172,18 @@ export const journeys = {
       await page.getByText('10.5 NEAR').waitFor();
       await step('card');
 
-      await page.getByTestId('wallet-balance').click();
+      await page.getByTestId('wallet-balance').first().click();
       await page.getByText(/^\$ 21(\.00)?$/).waitFor();
       await step('card-fiat');
-      await page.getByTestId('wallet-balance').click();
+      await page.getByTestId('wallet-balance').first().click();
       await page.getByText('10.5 NEAR').waitFor();
 
-      // With the activity tab shown, a refresh reads the card's balance (the account and the storage price
-      // that near-api-js takes to work out what is available) and one activity page.
+      // With the activity tab shown, a refresh reads each card's balance and one activity page.
       await page.getByText('From bob.near').waitFor();
       await refreshOnce(page, devnets.mainnet);
       expectRequests(
         devnets.mainnet,
-        ['rpc query view_account alice.near', 'rpc EXPERIMENTAL_protocol_config', 'indexer /indexer/account/alice.near/activity'],
+        [...CARD_BALANCES, 'indexer /indexer/account/alice.near/activity'],
         'activity refresh',
       );
 
@@ -188,8 +196,7 @@ export const journeys = {
       expectRequests(
         devnets.mainnet,
         [
-          'rpc query view_account alice.near',
-          'rpc EXPERIMENTAL_protocol_config',
+          ...CARD_BALANCES,
           'indexer /indexer/account/alice.near/likelyTokensFromBlock?fromBlockTimestamp=0',
           'rpc query call_function gold.near ft_balance_of',
           'rpc query call_function gold.near ft_metadata',
@@ -207,8 +214,7 @@ export const journeys = {
       expectRequests(
         devnets.mainnet,
         [
-          'rpc query view_account alice.near',
-          'rpc EXPERIMENTAL_protocol_config',
+          ...CARD_BALANCES,
           'indexer /indexer/account/alice.near/likelyNFTsFromBlock?fromBlockTimestamp=0',
           'rpc query call_function cats.near nft_supply_for_owner',
           'rpc query call_function cats.near nft_metadata',
@@ -220,10 +226,16 @@ export const journeys = {
         'NFT refresh',
       );
 
-      // The add page: swipe the pager one page on.
-      await page.getByTestId('wallet-slider').evaluate((el) => {
-        el.scrollLeft = el.clientWidth;
-      });
+      // The second card, then the add page: swipe the pager on page by page.
+      const swipeTo = (position) =>
+        page.getByTestId('wallet-slider').evaluate((el, at) => {
+          el.scrollLeft = at * el.clientWidth;
+        }, position);
+      await swipeTo(1);
+      await page.getByText('2 NEAR', { exact: true }).waitFor();
+      await page.getByText("There's no NFTs yet").waitFor();
+      await step('second-card');
+      await swipeTo(2);
       await page.getByText('How to add an account?').waitFor();
       await page.getByText('Create your account').waitFor();
       await step('add-page');
