@@ -23,4 +23,4 @@ function makePlaceholderSheet(titleKey: string) {
 
 export const ImportWalletModal = makePlaceholderSheet('import');
 export const CreateWalletModal = makePlaceholderSheet('create');
-export const SendModal = makePlaceholderSheet('send');
+export { SendModal } from '@features/send';

@@ -23,23 +23,23 @@ export function ActivityRow({ action }: { action: TransactionAction }) {
       accessibilityRole="button"
     >
       <MainListCard alignItems="center" gap="4%">
-      <ActionIcon type={action.actionKind} />
-      <View style={{ flex: 1, gap: 2 }}>
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-          <ActionLabel action={action} variant="body3Strong" numberOfLines={amount ? 1 : 2} style={{ flex: 1 }} />
-          {amount ? (
-            <View style={{ maxWidth: '45%' }}>
-              <ActionAmount actionKind={action.actionKind} amount={amount.amount} units={amount.tokenName} variant="body3Strong" textAlign="right" />
-            </View>
-          ) : null}
+        <ActionIcon type={action.actionKind} />
+        <View style={{ flex: 1, gap: 2 }}>
+          <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+            <ActionLabel action={action} variant="body3Strong" numberOfLines={amount ? 1 : 2} style={{ flex: 1 }} />
+            {amount ? (
+              <View style={{ maxWidth: '45%' }}>
+                <ActionAmount actionKind={action.actionKind} amount={amount.amount} units={amount.tokenName} variant="body3Strong" textAlign="right" />
+              </View>
+            ) : null}
+          </View>
+          <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
+            <AppText variant="body4Strong" color={(p) => p.gray[300]} numberOfLines={1}>
+              {formatDate(Number(action.transaction?.blockTimestamp))}
+            </AppText>
+            {amount ? <FiatBalance balance={amount.amount} variant="body4Strong" color={(p) => p.gray[300]} /> : null}
+          </View>
         </View>
-        <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
-          <AppText variant="body4Strong" color={(p) => p.gray[300]} numberOfLines={1}>
-            {formatDate(Number(action.transaction?.blockTimestamp))}
-          </AppText>
-          {amount ? <FiatBalance balance={amount.amount} variant="body4Strong" color={(p) => p.gray[300]} /> : null}
-        </View>
-      </View>
       </MainListCard>
     </TouchableHighlight>
   );

@@ -1,4 +1,5 @@
 import { Balance, useNativeFiatValue } from '@app/components';
+import type { AppPalette } from '@app/theme';
 import { useBalance } from '@core/query';
 import { settings, type Wallet } from '@core/state';
 import { Spinner } from '@kit';
@@ -9,6 +10,14 @@ import { Pressable } from 'react-native';
 
 import { BaseWalletCard } from './BaseWalletCard';
 import { WalletCardActions } from './WalletCardActions';
+
+const amountText = {
+  variant: 'h2Strong',
+  textAlign: 'center',
+  adjustsFontSizeToFit: true,
+  color: (p: AppPalette) => p.white,
+} as const;
+const TWO_DIGITS = { minimumFractionDigits: 2, maximumFractionDigits: 2 };
 
 /** The available balance in NEAR or, after a tap, in the settings currency; each card keeps its own choice. */
 function WalletBalance({ wallet }: { wallet: Wallet }) {
@@ -28,18 +37,9 @@ function WalletBalance({ wallet }: { wallet: Wallet }) {
   return (
     <Pressable onPress={toggle} testID="wallet-balance" style={{ width: '100%' }}>
       {fiatMode ? (
-        <Balance
-          balance={fiatValue}
-          units={fiat}
-          unitsPosition="left"
-          options={{ minimumFractionDigits: 2, maximumFractionDigits: 2 }}
-          variant="h2Strong"
-          textAlign="center"
-          adjustsFontSizeToFit
-          color={(p) => p.white}
-        />
+        <Balance {...amountText} balance={fiatValue} units={fiat} unitsPosition="left" options={TWO_DIGITS} />
       ) : (
-        <Balance balance={available} units="token" variant="h2Strong" textAlign="center" adjustsFontSizeToFit color={(p) => p.white} />
+        <Balance {...amountText} balance={available} units="token" />
       )}
     </Pressable>
   );
