@@ -1,15 +1,10 @@
-/** An error of the NEAR client with a type, such as "AccountDoesNotExist", "InvalidNonce" or "TimeoutError". */
-export class TypedError extends Error {
-  readonly type: string;
-  readonly data?: unknown;
+import { TypedError } from 'near-api-js';
 
-  constructor(message: string, type: string, data?: unknown) {
-    super(message);
-    this.name = 'TypedError';
-    this.type = type;
-    this.data = data;
-  }
-}
+/**
+ * The one error type of the NEAR client: near-api-js's own, with a type such as "AccountDoesNotExist",
+ * "InvalidNonce" or "TimeoutError". The parsing below gives it nearcore's types and texts.
+ */
+export { TypedError };
 
 interface JsonRpcErrorBody {
   code?: number;
@@ -58,18 +53,18 @@ export function parseJsonRpcError(error: JsonRpcErrorBody): TypedError {
   if (data && typeof data === 'object') {
     const record = data as Record<string, unknown>;
     if (typeof record.error_message === 'string' && typeof record.error_type === 'string') {
-      return new TypedError(record.error_message, record.error_type, data);
+      return new TypedError(record.error_message, record.error_type);
     }
     const type = innermostKey(data) ?? causeName ?? error.name ?? 'RpcError';
-    return new TypedError(`[${error.code}] ${error.message}: ${JSON.stringify(data)}`, type, data);
+    return new TypedError(`[${error.code}] ${error.message}: ${JSON.stringify(data)}`, type);
   }
   const text = typeof data === 'string' ? data : (error.cause?.info?.error_message as string | undefined) ?? '';
   const message = `[${error.code}] ${error.message}: ${text}`;
   if (data === 'Timeout' || causeName === 'TIMEOUT_ERROR' || /Timeout error|query has timed out/.test(message)) {
-    return new TypedError(message, 'TimeoutError', data);
+    return new TypedError(message, 'TimeoutError');
   }
   const type = (causeName && CAUSE_TYPES[causeName]) ?? typeFromMessage(text) ?? causeName ?? error.name ?? 'RpcError';
-  return new TypedError(message, type, data);
+  return new TypedError(message, type);
 }
 
 /** Older nodes answer a failed view call with `result.error` text instead of a JSON-RPC error. */

@@ -114,9 +114,8 @@ describe('before connect', () => {
     });
   });
 
-  it('keeps the key under its network and account,', () => {
+  it('keeps the key of its account', () => {
     const service = serviceOf('alice.near');
-    expect(service.nearConfig.keyStore.getKey('mainnet', 'alice.near')?.toString()).toBe(SECRET);
     expect(service.getKeyPair()).toBe(SECRET);
     expect(service.getSecretKey()).toBe(SECRET.slice('ed25519:'.length));
     expect(() => service.getConnection()).toThrow('Not connected');

@@ -1,4 +1,5 @@
 import { startDevnet, type Devnet } from '@devnet';
+import { TypedError } from 'near-api-js';
 
 import { NearSDKService } from './nearSDKService';
 import { appliedTransactions, connectionParams, newPhrase, recordingWait, serviceOf } from '@test/nearDevnet';
@@ -42,7 +43,10 @@ describe('a node that answers HTTP 503', () => {
   it('is asked 10 times with waits from 1 s growing by 1.5, then fails naming the node', async () => {
     const { service, waits } = await alice();
     devnet.control.fault('rpc', { kind: 'http503', count: 10 });
-    await expect(service.getAccountState()).rejects.toThrow(`Exceeded 10 attempts for ${devnet.url}.`);
+    const failure = service.getAccountState();
+    await expect(failure).rejects.toThrow(`Exceeded 10 attempts for ${devnet.url}.`);
+    // The client's errors are near-api-js's own TypedError, the only one.
+    await expect(failure).rejects.toBeInstanceOf(TypedError);
     expect(devnet.control.requests('rpc')).toHaveLength(10);
     expect(waits).toEqual(growing(1000, 9));
   });

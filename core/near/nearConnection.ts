@@ -1,19 +1,24 @@
+// The account is near-api-js's Account: its balance, views and action helpers (transfer, function call,
+// sub-account creation, deletion) are the library's. Only the sending of a signed transaction is written
+// here, in `signAndSendTransaction`, because the library's cannot keep the wallet's rules:
+// - at most once: it signs anew after "invalid nonce" without asking whether the first transaction landed,
+//   so a transaction whose answer was lost is sent twice;
+// - it signs anew at once, 10 times, and not for an expired block hash, where the wallet waits from 500 ms
+//   growing by 1.5, 12 times, then fails with its own message;
+// - a failed execution must reject with "Transaction <hash> failed. <message>".
+// Its nonce cache is private to it and cannot be reset from here, so the nonces stay with the sending too.
 import {
-  KeyPairSigner,
+  Account,
   PublicKey,
   actions,
   baseDecode,
   baseEncode,
-  base64Encode,
   createTransaction,
-  encodeTransaction,
-  type Action,
-  type KeyPair,
+  type KeyPairSigner,
 } from 'near-api-js';
 
 import type { AccountBalanceAmounts } from './amounts';
 import { TypedError, describeFailure } from './clientErrors';
-import { DEFAULT_FUNCTION_CALL_GAS } from './constants';
 import {
   NONCE_RETRY,
   NearRpcProvider,
@@ -25,22 +30,8 @@ import {
   type Wait,
 } from './rpcProvider';
 
-/** Keys held in memory only, by network and account. */
-export class InMemoryKeyStore {
-  private readonly keys = new Map<string, KeyPair>();
-
-  setKey(networkId: string, accountId: string, keyPair: KeyPair): void {
-    this.keys.set(`${accountId}:${networkId}`, keyPair);
-  }
-
-  getKey(networkId: string, accountId: string): KeyPair | null {
-    return this.keys.get(`${accountId}:${networkId}`) ?? null;
-  }
-}
-
 export interface NearConfig {
   networkId: string;
-  keyStore: InMemoryKeyStore;
   nodeUrl: string;
   /** Waits between retries; the real clock unless a test gives another. */
   wait?: Wait;
@@ -56,76 +47,69 @@ export interface FunctionCallOptions {
   attachedDeposit?: string;
 }
 
-/** A network, its node and the keys that sign for it. Making one sends nothing. */
+/** A network and its node. Making one sends nothing. */
 export class NearConnection {
   readonly networkId: string;
   readonly provider: NearRpcProvider;
-  readonly keyStore: InMemoryKeyStore;
   readonly wait: Wait;
 
   constructor(config: NearConfig) {
     this.networkId = config.networkId;
-    this.keyStore = config.keyStore;
     this.wait = config.wait ?? sleep;
     this.provider = new NearRpcProvider(config.nodeUrl, this.wait, config.requestTimeoutMs);
   }
 
-  account(accountId: string): NearAccount {
-    return new NearAccount(accountId, this);
+  /** The account, signing with this key. */
+  account(accountId: string, signer: KeyPairSigner): NearAccount {
+    return new NearAccount(accountId, this, signer);
   }
 }
 
-/** One account on a connection: its views, and transactions signed with the key the store holds for it. */
-export class NearAccount {
-  readonly accountId: string;
+type SendArgs = Parameters<Account['signAndSendTransaction']>[0];
+type SendAnswer = Awaited<ReturnType<Account['signAndSendTransaction']>>;
+
+/** One account on a connection: the library's account, sending its transactions at most once. */
+export class NearAccount extends Account {
   readonly connection: NearConnection;
+  private readonly keySigner: KeyPairSigner;
   private pendingNonce: Promise<bigint> | undefined;
 
-  constructor(accountId: string, connection: NearConnection) {
-    this.accountId = accountId;
+  constructor(accountId: string, connection: NearConnection, signer: KeyPairSigner) {
+    super(accountId, connection.provider, signer);
     this.connection = connection;
+    this.keySigner = signer;
   }
 
-  private get provider() {
+  private get node(): NearRpcProvider {
     return this.connection.provider;
   }
 
   state(finality: Finality = 'optimistic'): Promise<AccountView> {
-    return this.provider.viewAccount(this.accountId, finality);
+    return this.node.accountView(this.accountId, finality);
   }
 
   /** The account's own balance in yoctoNEAR. */
   async getAccountBalance(): Promise<AccountBalanceAmounts> {
-    const [config, state] = await Promise.all([this.provider.protocolConfig('final'), this.state()]);
-    const stateStaked = BigInt(state.storage_usage) * BigInt(config.runtime_config.storage_amount_per_byte);
-    const staked = BigInt(state.locked);
-    const total = BigInt(state.amount) + staked;
-    const available = total - (staked > stateStaked ? staked : stateStaked);
+    const { balance } = await this.getState();
     return {
-      total: total.toString(),
-      stateStaked: stateStaked.toString(),
-      staked: staked.toString(),
-      available: available.toString(),
+      total: balance.total.toString(),
+      stateStaked: balance.usedOnStorage.toString(),
+      staked: balance.locked.toString(),
+      available: balance.available.toString(),
     };
   }
 
   viewFunction<T>(contractId: string, methodName: string, args: Record<string, unknown> = {}): Promise<T> {
-    return this.provider.callFunction<T>(contractId, methodName, args);
-  }
-
-  private signer(): KeyPairSigner {
-    const key = this.connection.keyStore.getKey(this.connection.networkId, this.accountId);
-    if (!key) {
-      throw new TypedError(`Key for ${this.accountId} not found in ${this.connection.networkId}`, 'KeyNotFound');
-    }
-    return new KeyPairSigner(key);
+    return this.node.callFunction({ contractId, method: methodName, args }) as Promise<T>;
   }
 
   /** Nonces of parallel transactions follow one another without asking the node each time. */
   private nonceFor(publicKey: PublicKey): Promise<bigint> {
     const next = this.pendingNonce
       ? this.pendingNonce.then((nonce) => nonce + 1n)
-      : this.provider.viewAccessKey(this.accountId, publicKey.toString()).then((key) => BigInt(key.nonce) + 1n);
+      : this.node
+          .viewAccessKey({ accountId: this.accountId, publicKey, finalityQuery: { finality: 'optimistic' } })
+          .then((key) => BigInt(key.nonce) + 1n);
     this.pendingNonce = next;
     next.catch(() => {
       if (this.pendingNonce === next) this.pendingNonce = undefined;
@@ -142,11 +126,10 @@ export class NearAccount {
    * does not know the refused one: when an earlier send of it did land and only that answer was lost,
    * the nonce is taken by our own transaction, and signing again would send twice.
    */
-  async signAndSendTransaction(receiverId: string, transactionActions: Action[]): Promise<ExecutionOutcome> {
-    const signer = this.signer();
-    const publicKey = await signer.getPublicKey();
+  override async signAndSendTransaction({ receiverId, actions: transactionActions }: SendArgs): Promise<SendAnswer> {
+    const publicKey = await this.keySigner.getPublicKey();
     const outcome = await withRetries(NONCE_RETRY, this.connection.wait, async () => {
-      const [nonce, block] = await Promise.all([this.nonceFor(publicKey), this.provider.block('final')]);
+      const [nonce, block] = await Promise.all([this.nonceFor(publicKey), this.node.viewBlock({ finality: 'final' })]);
       const transaction = createTransaction(
         this.accountId,
         publicKey,
@@ -155,14 +138,14 @@ export class NearAccount {
         transactionActions,
         baseDecode(block.header.hash),
       );
-      const { txHash, signedTransaction } = await signer.signTransaction(transaction);
+      const { txHash, signedTransaction } = await this.keySigner.signTransaction(transaction);
       try {
-        return await this.provider.sendTransaction(base64Encode(encodeTransaction(signedTransaction)));
+        return (await this.node.sendTransactionUntil(signedTransaction, 'EXECUTED_OPTIMISTIC')) as ExecutionOutcome;
       } catch (error) {
         const type = (error as TypedError).type;
         if (type !== 'InvalidNonce' && type !== 'Expired') throw error;
         if (type === 'InvalidNonce') this.pendingNonce = undefined;
-        return this.provider.knownTransactionOutcome(baseEncode(txHash), this.accountId);
+        return this.node.knownTransactionOutcome(baseEncode(txHash), this.accountId);
       }
     });
     if (!outcome) {
@@ -171,46 +154,49 @@ export class NearAccount {
         'RetriesExceeded',
       );
     }
-    return this.finalOutcome(outcome);
+    return finalOutcome(outcome) as unknown as SendAnswer;
   }
 
-  private finalOutcome(outcome: ExecutionOutcome): ExecutionOutcome {
-    const status = outcome.status as { Failure?: unknown } | undefined;
-    if (status && typeof status === 'object' && status.Failure) {
-      const failure = status.Failure as { error_type?: string };
-      throw new TypedError(
-        `Transaction ${outcome.transaction_outcome.id} failed. ${describeFailure(status.Failure)}`,
-        failure.error_type ?? 'TransactionFailed',
-        status.Failure,
-      );
-    }
-    return outcome;
+  sendMoney(receiverId: string, amount: string): Promise<SendAnswer> {
+    return this.transfer({ receiverId, amount: BigInt(amount) });
   }
 
-  sendMoney(receiverId: string, amount: string): Promise<ExecutionOutcome> {
-    return this.signAndSendTransaction(receiverId, [actions.transfer(BigInt(amount))]);
-  }
-
-  functionCall({ contractId, methodName, args = {}, gas, attachedDeposit }: FunctionCallOptions): Promise<ExecutionOutcome> {
-    return this.signAndSendTransaction(contractId, [
-      actions.functionCall(methodName, args, BigInt(gas ?? DEFAULT_FUNCTION_CALL_GAS), BigInt(attachedDeposit ?? '0')),
-    ]);
+  functionCall({ contractId, methodName, args = {}, gas, attachedDeposit }: FunctionCallOptions): Promise<SendAnswer> {
+    return this.callFunctionRaw({
+      contractId,
+      methodName,
+      args,
+      ...(gas !== undefined ? { gas: BigInt(gas) } : {}),
+      deposit: BigInt(attachedDeposit ?? '0'),
+    });
   }
 
   /** One transaction to the new account: create it, fund it and give it the key with full access. */
-  createAccount(newAccountId: string, publicKey: string, amount: string): Promise<ExecutionOutcome> {
-    return this.signAndSendTransaction(newAccountId, [
-      actions.createAccount(),
-      actions.transfer(BigInt(amount)),
-      actions.addFullAccessKey(PublicKey.from(publicKey)),
-    ]);
+  createSubAccountWithKey(newAccountId: string, publicKey: string, amount: string): Promise<SendAnswer> {
+    return this.createSubAccount({
+      accountOrPrefix: newAccountId,
+      publicKey: PublicKey.from(publicKey),
+      nearToTransfer: BigInt(amount),
+    });
   }
 
-  stake(publicKey: string, amount: string): Promise<ExecutionOutcome> {
-    return this.signAndSendTransaction(this.accountId, [actions.stake(BigInt(amount), PublicKey.from(publicKey))]);
-  }
-
-  deleteAccount(beneficiaryId: string): Promise<ExecutionOutcome> {
-    return this.signAndSendTransaction(this.accountId, [actions.deleteAccount(beneficiaryId)]);
+  stake(publicKey: string, amount: string): Promise<SendAnswer> {
+    return this.signAndSendTransaction({
+      receiverId: this.accountId,
+      actions: [actions.stake(BigInt(amount), PublicKey.from(publicKey))],
+    });
   }
 }
+
+function finalOutcome(outcome: ExecutionOutcome): ExecutionOutcome {
+  const status = outcome.status as { Failure?: unknown } | undefined;
+  if (status && typeof status === 'object' && status.Failure) {
+    const failure = status.Failure as { error_type?: string };
+    throw new TypedError(
+      `Transaction ${outcome.transaction_outcome.id} failed. ${describeFailure(status.Failure)}`,
+      failure.error_type ?? 'TransactionFailed',
+    );
+  }
+  return outcome;
+}
+

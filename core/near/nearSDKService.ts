@@ -1,4 +1,4 @@
-import { KeyPairEd25519, type PublicKey } from 'near-api-js';
+import { KeyPairEd25519, KeyPairSigner, type PublicKey } from 'near-api-js';
 
 import {
   addNearAmounts,
@@ -57,7 +57,6 @@ import {
   parsePublicKey,
 } from './keys';
 import {
-  InMemoryKeyStore,
   NearConnection,
   type FunctionCallOptions,
   type NearAccount,
@@ -98,7 +97,7 @@ const ZERO_STAKING_BALANCE: StakingBalance = { staked: '0', available: '0', pend
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The hash of a sent transaction. */
-const hashOf = (outcome: ExecutionOutcome) => outcome.transaction_outcome.id;
+const hashOf = (outcome: { transaction_outcome: { id: string } }) => outcome.transaction_outcome.id;
 
 /** One account on one network with one ed25519 key: the wallet's only way to the chain. */
 export class NearSDKService {
@@ -141,14 +140,12 @@ export class NearSDKService {
     this.nearDecimals = nearDecimals;
     this.enableIndexer = enableIndexer;
     this.keyPair = NearSDKService.createKeyPairFromSecretKey(secretKey);
-    const keyStore = new InMemoryKeyStore();
-    keyStore.setKey(chain, nameId, this.keyPair);
-    this.nearConfig = { networkId: chain, keyStore, nodeUrl, wait, requestTimeoutMs };
+    this.nearConfig = { networkId: chain, nodeUrl, wait, requestTimeoutMs };
   }
 
   async connect(): Promise<void> {
     this.connection = new NearConnection(this.nearConfig);
-    this.account = this.connection.account(this.nameId);
+    this.account = this.connection.account(this.nameId, new KeyPairSigner(this.keyPair));
   }
 
   getConnection(): NearConnection {
@@ -181,7 +178,7 @@ export class NearSDKService {
   async accountExists(accountId: string): Promise<boolean> {
     const { provider } = this.getConnection();
     try {
-      await provider.viewAccount(accountId, 'final');
+      await provider.accountView(accountId, 'final');
       return true;
     } catch (error) {
       if ((error as TypedError).type === 'AccountDoesNotExist' || errorText(error).includes('does not exist')) {
@@ -547,7 +544,7 @@ export class NearSDKService {
     const key = parsePublicKey(publicKey);
     const yocto = checkSignedAmount(convertNearToYocto(amount));
     if (newAccountId.endsWith(`.${this.nameId}`)) {
-      return hashOf(await account.createAccount(newAccountId, key, yocto));
+      return hashOf(await account.createSubAccountWithKey(newAccountId, key, yocto));
     }
     return this.call({
       contractId: this.masterAccount,

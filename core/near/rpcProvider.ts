@@ -1,6 +1,18 @@
-import { base64Encode, bytesToString, stringToBytes } from 'near-api-js';
+// near-api-js's JsonRpcProvider builds every request of the wallet (views, blocks, transaction status, sending).
+// Only the transport under it, `sendJsonRpc`, is written here, because the library's cannot keep the retry
+// policy the wallet fixes:
+// - it has one fetch-level back-off for HTTP 503, 500 and 408 together, where the wallet repeats an HTTP 503
+//   or a lost connection 10 times from 1 s and a node time-out 12 times from 500 ms, each failing with its own
+//   "Exceeded … attempts" message (the library rethrows the last HTTP error instead);
+// - it retries a lost connection only when the error text says "FetchError" or "Failed to fetch", so not on
+//   phones (React Native: "Network request failed") nor under Node ("fetch failed");
+// - it has no request time-out: a node that takes the request and never answers keeps the screen waiting;
+// - a signed transaction whose answer never came must be sent again unchanged (see nearConnection.ts);
+// - its errors drop nearcore's texts that callers match (a missing contract method must read
+//   "MethodResolveError(MethodNotFound)"), so errors are typed here, as near-api-js's own TypedError.
+import { JsonRpcProvider, TypedError } from 'near-api-js';
 
-import { TypedError, parseJsonRpcError, parseQueryResultError } from './clientErrors';
+import { parseJsonRpcError, parseQueryResultError } from './clientErrors';
 import { RequestTimeoutError, withRequestTimeout } from './fetchWithTimeout';
 
 /** How the client waits between two attempts; tests pass one that does not sleep. */
@@ -27,6 +39,9 @@ export const TIMEOUT_RETRY: RetryPolicy = { attempts: 12, firstWaitMs: 500, back
 /** A transaction refused for a stale nonce or an expired block hash. */
 export const NONCE_RETRY: RetryPolicy = { attempts: 12, firstWaitMs: 500, backoff: 1.5 };
 
+/** Methods that carry a signed transaction: one whose answer did not come in time is sent again as it is. */
+const TRANSACTION_METHODS = ['send_tx', 'broadcast_tx_commit'];
+
 /**
  * Runs `attempt` until it answers something other than undefined, at most `policy.attempts` times,
  * waiting between attempts. Answers undefined when every attempt asked for another.
@@ -50,6 +65,7 @@ export async function withRetries<T>(
 
 export type Finality = 'optimistic' | 'final';
 
+/** The node's account record, amounts as yoctoNEAR text. */
 export interface AccountView {
   amount: string;
   locked: string;
@@ -57,12 +73,6 @@ export interface AccountView {
   storage_usage: number;
   storage_paid_at?: number;
   block_height: number;
-  block_hash: string;
-}
-
-export interface AccessKeyView {
-  nonce: number | string;
-  permission: unknown;
   block_hash: string;
 }
 
@@ -81,32 +91,31 @@ interface JsonRpcAnswer {
 let nextRequestId = 1;
 
 /**
- * JSON-RPC access to one NEAR node. Requests that the node could not take (HTTP 503, no connection)
- * and requests it answered with a time-out are repeated with growing waits; every other answer,
- * errors included, goes straight to the caller.
+ * JSON-RPC access to one NEAR node: the library's provider over the wallet's transport. Requests that the
+ * node could not take (HTTP 503, no connection) and requests it answered with a time-out are repeated with
+ * growing waits; every other answer, errors included, goes straight to the caller.
  */
-export class NearRpcProvider {
+export class NearRpcProvider extends JsonRpcProvider {
   readonly url: string;
   private readonly wait: Wait;
   private readonly timeoutMs: number;
 
   constructor(url: string, wait: Wait = sleep, timeoutMs: number = NODE_REQUEST_TIMEOUT_MS) {
+    super({ url });
     this.url = url;
     this.wait = wait;
     this.timeoutMs = timeoutMs;
   }
 
-  /**
-   * With `resendOnTimeout`, a request that got no answer in time is sent again, the same, like one the
-   * node answered with a time-out: a signed transaction whose fate is unknown must be sent again as it
-   * is, never dropped in favour of a new one.
-   */
-  async sendJsonRpc<T>(method: string, params: unknown, { resendOnTimeout = false } = {}): Promise<T> {
+  /** Every request of the library's methods goes through here; the answer is typed by its caller. */
+  override async sendJsonRpc<T>(method: string, params: unknown): Promise<T> {
+    const resendOnTimeout = TRANSACTION_METHODS.includes(method);
     const answer = await withRetries(TIMEOUT_RETRY, this.wait, async () => {
       let body: JsonRpcAnswer;
       try {
         body = await this.post({ jsonrpc: '2.0', id: String(nextRequestId++), method, params });
       } catch (error) {
+        // A signed transaction whose fate is unknown is sent again unchanged, never dropped.
         if (resendOnTimeout && error instanceof RequestTimeoutError) return undefined;
         throw error;
       }
@@ -123,7 +132,11 @@ export class NearRpcProvider {
     if (!('result' in answer)) {
       throw new TypedError('JSON-RPC answer without result or error', 'RpcError');
     }
-    return answer.result as T;
+    const { result } = answer;
+    // Older nodes answer a failed view call with `result.error` text instead of a JSON-RPC error.
+    const failedView = method === 'query' && result && typeof result === 'object' ? (result as { error?: unknown }).error : undefined;
+    if (typeof failedView === 'string') throw parseQueryResultError(failedView);
+    return result as T;
   }
 
   private async post(request: unknown): Promise<JsonRpcAnswer> {
@@ -169,68 +182,18 @@ export class NearRpcProvider {
     throw new TypedError(`${response.status} ${text}`, response.ok ? 'RpcError' : 'HttpError');
   }
 
-  async query<T>(params: Record<string, unknown>): Promise<T> {
-    const result = await this.sendJsonRpc<T & { error?: unknown }>('query', params);
-    if (result && typeof result === 'object' && typeof result.error === 'string') {
-      throw parseQueryResultError(result.error);
-    }
-    return result;
-  }
-
-  viewAccount(accountId: string, finality: Finality): Promise<AccountView> {
-    return this.query<AccountView>({ request_type: 'view_account', account_id: accountId, finality });
-  }
-
-  viewAccessKey(accountId: string, publicKey: string): Promise<AccessKeyView> {
-    return this.query<AccessKeyView>({
-      request_type: 'view_access_key',
-      account_id: accountId,
-      public_key: publicKey,
-      finality: 'optimistic',
-    });
-  }
-
-  /** A contract view call: JSON arguments in, the parsed JSON result out (the raw text when it is not JSON). */
-  async callFunction<T>(contractId: string, methodName: string, args: unknown, finality: Finality = 'optimistic'): Promise<T> {
-    const { result } = await this.query<{ result: number[] }>({
-      request_type: 'call_function',
-      account_id: contractId,
-      method_name: methodName,
-      args_base64: base64Encode(stringToBytes(JSON.stringify(args ?? {}))),
-      finality,
-    });
-    const text = bytesToString(Uint8Array.from(result));
-    if (text === '') return undefined as T;
-    try {
-      return JSON.parse(text) as T;
-    } catch {
-      return text as T;
-    }
-  }
-
-  block(finality: Finality): Promise<{ header: { hash: string; height: number } }> {
-    return this.sendJsonRpc('block', { finality });
-  }
-
-  protocolConfig(finality: Finality): Promise<{ runtime_config: { storage_amount_per_byte: string } }> {
-    return this.sendJsonRpc('EXPERIMENTAL_protocol_config', { finality });
+  /** The account record with its amounts as text, as the node sends it. */
+  accountView(accountId: string, finality: Finality): Promise<AccountView> {
+    return this.sendJsonRpc('query', { request_type: 'view_account', account_id: accountId, finality });
   }
 
   status(): Promise<{ chain_id: string; validators: { account_id: string }[] }> {
-    return this.sendJsonRpc('status', []);
-  }
-
-  /** Answers once the transaction and all its receipts have run, as `broadcast_tx_commit` did. */
-  sendTransaction(signedTransactionBase64: string): Promise<ExecutionOutcome> {
-    return this.sendJsonRpc(
-      'send_tx',
-      { signed_tx_base64: signedTransactionBase64, wait_until: 'EXECUTED_OPTIMISTIC' },
-      { resendOnTimeout: true },
-    );
+    return this.viewNodeStatus() as Promise<{ chain_id: string; validators: { account_id: string }[] }>;
   }
 
   transactionStatus(hash: string, accountId: string): Promise<ExecutionOutcome> {
-    return this.sendJsonRpc('tx', { tx_hash: hash, sender_account_id: accountId, wait_until: 'EXECUTED_OPTIMISTIC' });
+    const status = this.viewTransactionStatus({ txHash: hash, accountId, waitUntil: 'EXECUTED_OPTIMISTIC' });
+    return status as Promise<ExecutionOutcome>;
   }
 
   /** The outcome of a transaction the node knows, or undefined when it has never seen it. */
