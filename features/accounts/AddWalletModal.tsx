@@ -1,0 +1,22 @@
+import { CardModal, type CardModalProps } from '@app/components';
+import { useCreateWallet } from '@features/onboarding';
+import { styled } from '@kit';
+
+/** The tall card of the add-account sheets: at least nine tenths of the window, its body filling it. */
+export const AddWalletModalRoot = styled<CardModalProps>(CardModal)(({ dimensions }) => ({
+  minHeight: 0.9 * dimensions.height,
+}));
+
+/** The frame of both add-account sheets; whichever way it closes, the draft is cleared once it is gone. */
+export function AddWalletModal({ onExited, ...props }: CardModalProps) {
+  const { reset } = useCreateWallet();
+  return (
+    <AddWalletModalRoot
+      {...props}
+      onExited={() => {
+        onExited?.();
+        reset();
+      }}
+    />
+  );
+}
