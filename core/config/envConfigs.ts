@@ -65,6 +65,9 @@ export function createBaseConfig(settings: BuildSettings = defaultBuildSettings)
     } as RefetchIntervals,
     indexerEstimatedDelay: 30000,
     tarvoUrl: 'https://tarvo.app',
+    // The on-ramp widget's root per deployment; its partner key comes from the build settings.
+    transakProductionUrl: 'https://global.transak.com/',
+    transakStagingUrl: 'https://global-stg.transak.com/',
   };
 }
 
