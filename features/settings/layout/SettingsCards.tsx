@@ -1,12 +1,14 @@
 import { AppSelect, AppText, type AppSelectProps } from '@app/components';
 import { ChevronRightIcon } from '@app/icons';
 import { useAppNavigation } from '@app/navigation';
-import { useAppTheme, type AppPalette } from '@app/theme';
+import { useAppTheme, type AppPalette, type AppTheme } from '@app/theme';
 import { Paper, Row, styled, Switch, type SwitchProps } from '@kit';
 import type { ReactNode } from 'react';
 import { TouchableHighlight, type TouchableHighlightProps } from 'react-native';
 
-export const SettingsCardRoot = styled(Paper)(() => ({
+// A shade off the page, so the rows stand apart from it in both themes.
+export const SettingsCardRoot = styled(Paper)(({ theme }) => ({
+  backgroundColor: (theme as AppTheme).palette.gray[100],
   minHeight: 60,
   paddingHorizontal: 20,
   paddingVertical: 12,
