@@ -173,7 +173,8 @@ export const journeys = {
         'the devnet transactions',
       );
       if (balanceReadsAfter(devnet, indexOfTransaction(devnet)) < 1) fail("alice's balance should be read again after the send");
-      await page.getByText('9 NEAR').first().waitFor();
+      // 1.5 NEAR sent and the devnet's 0.0001 NEAR transfer fee burnt.
+      await page.getByText('8.9999 NEAR', { exact: true }).first().waitFor();
       await step('home-after');
     },
   },
@@ -332,6 +333,8 @@ export const journeys = {
 
   'send-near-answer-lost': {
     scenario: scenario({ withNfts: false }),
+    // The browser reports the connection that closed without an answer.
+    allowConsole: [/net::ERR_FAILED/],
     async run({ page, baseUrl, devnets, step }) {
       const devnet = devnets.mainnet;
       await reachHome(page, baseUrl);
@@ -347,7 +350,6 @@ export const journeys = {
 
   'send-near-refused': {
     scenario: scenario({ withNfts: false }),
-    allowConsole: [/status of 4\d\d/, /NotEnoughBalance|not enough|Sender .* does not have enough/i],
     async run({ page, baseUrl, devnets, step }) {
       const devnet = devnets.mainnet;
       await reachHome(page, baseUrl);
