@@ -1,6 +1,6 @@
 import { AppButton, AppText } from '@app/components';
 import { useTranslate } from '@app/locale';
-import { useWalletGradient } from '@app/theme';
+import { MANROPE, useWalletGradient } from '@app/theme';
 import { View } from 'react-native';
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
@@ -20,7 +20,7 @@ export function CustomAddressIllustration() {
           <Stop offset="1" stopColor={to} />
         </LinearGradient>
       </Defs>
-      <SvgText x="105" y="19" textAnchor="middle" fontSize="22" fontWeight="600" fill="url(#custom-address-lettering)">
+      <SvgText x="105" y="19" textAnchor="middle" fontSize="22" fontFamily={MANROPE.strong} fill="url(#custom-address-lettering)">
         yourname.near
       </SvgText>
     </Svg>
@@ -34,7 +34,9 @@ export function CustomAddressWarning({ onSubmit, submitText }: StepPanelProps) {
     <View style={{ flex: 1, gap: 24, paddingBottom: 16 }}>
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', gap: 32 }}>
         <CustomAddressIllustration />
-        <AppText textAlign="center">{t('add_custom_address_warning')}</AppText>
+        <AppText variant="body2Regular" textAlign="center">
+          {t('add_custom_address_warning')}
+        </AppText>
       </View>
       <AppButton fullWidth onPress={onSubmit} testID="custom-address-continue">
         {submitText ?? t('continue')}

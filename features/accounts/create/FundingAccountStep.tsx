@@ -23,7 +23,7 @@ export function FundingAccountStep({ onSubmit, submitText }: StepPanelProps) {
       submitText={submitText}
       onSubmit={submit}
     >
-      <AppText textAlign="center">
+      <AppText variant="body2Regular" textAlign="center">
         {t('select_funding_acc_explanation_1')}
         <AppText variant="body2Strong">{`${envConfig.minBalanceToCreateAccount} ${envConfig.tokenName}.`}</AppText>
         {t('select_funding_acc_explanation_2')}

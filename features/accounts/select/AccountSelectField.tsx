@@ -1,5 +1,5 @@
 import { useTranslate } from '@app/locale';
-import { SelectorGroup, type ErrorPair, type SelectorGroupProps } from '@kit';
+import { flattenStyle, SelectorGroup, type ErrorPair, type SelectorGroupProps } from '@kit';
 
 import { AccountSelectOption } from './AccountSelectOption';
 import { useWalletSelect } from './useWalletSelect';
@@ -25,6 +25,7 @@ export function AccountSelectField({
   label,
   error,
   hideError,
+  style,
   ...groupProps
 }: AccountSelectFieldProps) {
   const t = useTranslate();
@@ -32,6 +33,8 @@ export function AccountSelectField({
   return (
     <SelectorGroup
       {...groupProps}
+      // The choices span the row, so each balance stands at its right edge.
+      style={{ component: { alignSelf: 'stretch' }, ...flattenStyle(style) }}
       label={label ?? t('select_funding_acc')}
       value={select.selectedIndex}
       onChange={(next: number) => select.setWalletIndex(next)}

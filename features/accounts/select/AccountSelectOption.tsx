@@ -21,7 +21,7 @@ export function AccountSelectOption({ index, account }: AccountSelectOptionProps
   const available = data?.available ?? '0';
   const digits = balanceFractionDigits(available);
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }} testID={`account-select-option-${index}`}>
+    <View style={{ flexDirection: 'row', alignItems: 'center', width: '100%', gap: 12 }} testID={`account-select-option-${index}`}>
       <View style={{ flex: 1, overflow: 'hidden' }}>
         <Selector value={index} label={formatHash(account, 'middle', 11)} testID={`account-select-radio-${index}`} />
       </View>
