@@ -11,9 +11,6 @@ const KEYED_SECRET = 'ed25519:3vnq4hN8XaETD5DTQDJYGYuV5nR9KMdpnCkT2LyMqBn2aoHn4a
 const KEYED_PUBLIC = 'ed25519:36n1XRPZJCRHxvrfCeTg82fVsrfVEQ4Yhod3drugEd1a';
 const PIN = '1357';
 const NEAR = 10n ** 24n;
-// An account and its key hold 182 bytes of storage back from the balance (0.00182 NEAR).
-const STORAGE = '0.00182';
-const withStorage = (available) => `${available}${STORAGE.slice(1 + available.split('.')[1]?.length ?? 1)}`;
 
 function fail(message) {
   throw new Error(message);
@@ -27,7 +24,8 @@ function expectEqual(actual, expected, what) {
 
 const mainnet = {
   accounts: [
-    // Exactly 0.1 NEAR available: the funding step refuses it.
+    // An account and its key hold 182 bytes of storage (0.00182 NEAR) back: exactly 0.1 NEAR available,
+    // which the funding step refuses.
     { id: 'poor.near', balance: '0.10182', phrase: PHRASE },
     { id: 'rich.near', balance: '10.50182', phrase: PHRASE },
     { id: 'keyed.near', balance: '3', publicKeys: [KEYED_PUBLIC] },
