@@ -119,4 +119,84 @@ export const journeys = {
       await step('general-after-restart');
     },
   },
+
+  'settings-network': {
+    scenario: 'demo',
+    async run({ page, devnets, step, restart, baseUrl }) {
+      await page.goto(baseUrl);
+      await importWallet(page, { phrase: DEMO_PHRASE });
+      await openSettings(page, 'General settings');
+      devnets.testnet.control.clearRequests();
+      // A slow indexer keeps the processing view up long enough for its picture.
+      devnets.testnet.control.fault('indexer', { kind: 'delay', ms: 5_000 });
+
+      await pick(page, 'Mainnet network', 'Testnet network');
+      const picked = Date.now();
+      await text(page, 'Recovering your accounts...').waitFor();
+      await step('recovering');
+      await text(page, 'Network changed succesfully').waitFor({ timeout: 20_000 });
+      devnets.testnet.control.clearFaults();
+      check(Date.now() - picked >= 2_500, `success after ${Date.now() - picked} ms, before 2.5 s`);
+      await waitForStill(text(page, 'Continue'));
+      await step('network-changed');
+      // The testnet devnet was asked for the accounts of the phrase's key.
+      const publicKey = publicKeyFromPhrase(DEMO_PHRASE);
+      check(
+        devnets.testnet.control.requests('indexer').some((request) => request.method.includes(publicKey)),
+        'no account lookup of the main key on the testnet devnet',
+      );
+      await text(page, 'Continue').click();
+      await shownValue(page, 'Testnet network').waitFor();
+      same(await storedSettings(page).then((stored) => stored.network), 'testnet', 'stored network');
+      same((await storedWallets(page)).testnet.map(({ account }) => account).slice(0, 2), ['demo.testnet', 'savings.demo.testnet'], 'stored testnet accounts');
+
+      await goBack(page, 2);
+      await waitForMainSide(page);
+      await text(networkChip(page), 'TESTNET').waitFor();
+      await waitForStill(text(page, 'demo.testnet'));
+      await step('home-on-testnet');
+
+      await restart();
+      await unlock(page);
+      await text(networkChip(page), 'TESTNET').waitFor();
+      await waitForStill(text(page, 'demo.testnet'));
+      await step('testnet-after-restart');
+    },
+  },
+
+  'settings-network-fails': {
+    scenario: 'demo',
+    async run({ page, devnets, step, baseUrl }) {
+      await page.goto(baseUrl);
+      await importWallet(page, { phrase: DEMO_PHRASE });
+      await openSettings(page, 'General settings');
+      devnets.testnet.control.fault('indexer', { kind: 'notJson', count: 20 });
+      devnets.testnet.control.fault('rpc', { kind: 'notJson', count: 20 });
+
+      await pick(page, 'Mainnet network', 'Testnet network');
+      await text(page, 'Recovering your accounts...').waitFor();
+      await page.getByTestId('toast').getByText('Something went wrong', { exact: true }).waitFor({ timeout: 20_000 });
+      await text(page, 'Recovering your accounts...').waitFor({ state: 'detached' });
+      await step('change-failed');
+      await shownValue(page, 'Mainnet network').waitFor();
+      same(await storedSettings(page).then((stored) => stored.network), 'mainnet', 'stored network after the failure');
+
+      await goBack(page, 2);
+      await waitForMainSide(page);
+      await text(networkChip(page), 'MAINNET').waitFor();
+      await waitForStill(text(page, 'demo.near'));
+      await step('still-on-mainnet');
+
+      // Once the testnet answers again, the same change goes through.
+      devnets.testnet.control.clearFaults();
+      await openSettings(page, 'General settings');
+      await pick(page, 'Mainnet network', 'Testnet network');
+      await text(page, 'Network changed succesfully').waitFor({ timeout: 20_000 });
+      await text(page, 'Continue').click();
+      await goBack(page, 2);
+      await waitForMainSide(page);
+      await text(networkChip(page), 'TESTNET').waitFor();
+      await waitForStill(text(page, 'demo.testnet'));
+    },
+  },
 };
