@@ -1,6 +1,6 @@
 import { envConfig } from '@core/config';
 import { Chains, FETCH_TIMEOUT_MS, NearSDKService } from '@core/near';
-import { PhraseAlreadyStoredError, type SecureWalletData } from '@core/storage';
+import { PhraseAlreadyStoredError, WalletStorage, type SecureWalletData } from '@core/storage';
 import { installMemoryStores } from '@test/storeDoubles';
 import { startDevnet, type Devnet } from '@devnet';
 import { KeyPairEd25519 } from 'near-api-js';
@@ -320,6 +320,27 @@ describe('createNewWallet', () => {
     expect(wallets.map((entry) => entry.index)).toEqual(wallets.map((_, position) => position));
     expect(wallets.filter((entry) => entry.account === 'late.carol.near')).toHaveLength(1);
     expect((storedLists() as { mainnet: unknown[] }).mainnet).toEqual(wallets.map(({ account, index }) => ({ account, index })));
+  });
+
+  it('takes the index back out of the key group when the account list cannot be written', async () => {
+    await onboard(phraseC);
+    const carol = ServiceInstanceRegistry.getServiceInstance(MAINNET, 0)!;
+    const created = await carol.createNewAccountWithSameSecretKey('lost.carol.near', '1');
+    const groupsBefore = secureRecord()!.mainnet;
+    stores.plain.failNext('write');
+
+    await expect(WalletService.createNewWallet('lost.carol.near', created!, MAINNET)).rejects.toThrow('Store write failed');
+    expect(secureRecord()!.mainnet).toEqual(groupsBefore);
+
+    // The next account takes the freed index with its own key, and that index leads to that key alone.
+    // (Other tests of this file create accounts with carol's key: count the list, not a fixed index.)
+    const next = (await WalletStorage.getWallets(MAINNET)).length;
+    const { wallets } = await WalletService.importWallets(MAINNET, undefined, undefined, daveKey.toString());
+    expect(wallets).toEqual([wallet('dave.near', next, true)]);
+    expect(await WalletStorage.getWalletPrivateKey(next, MAINNET)).toBe(daveKey.toString());
+    expect((await WalletService.recoverWallets(MAINNET)).wallets.map(({ account }) => account)).toEqual(
+      expect.arrayContaining(['carol.near', 'dave.near']),
+    );
   });
 
   it('files nothing without a stored account list', async () => {

@@ -259,10 +259,23 @@ class WalletServiceImpl {
       if (!mainKey || !(await WalletStorage.get())) return undefined;
       const index = (await WalletStorage.getWallets(network)).length;
       const key = this.parsePrivateKey(service.getKeyPair());
-      // The key's group first: an index whose account was never stored is dropped by the next
-      // recovery, while an account stored without a group would stand between the wallets and their indexes.
+      // The key's group first: an account stored without a group would stand between the wallets and
+      // their indexes. When the account cannot be stored after all, the group goes back as it was: an
+      // index left in it would point at whatever account takes that index next.
+      const groups = await WalletStorage.getSecureWallets(network);
       await WalletStorage.setSecureWalletId(index, key, network);
-      if ((await WalletStorage.addNewUnencryptedWallet({ account: accountId }, network)) === undefined) return undefined;
+      const rollBack = () => WalletStorage.setSecureWallets(groups, network);
+      let stored: number | undefined;
+      try {
+        stored = await WalletStorage.addNewUnencryptedWallet({ account: accountId }, network);
+      } catch (error) {
+        await rollBack();
+        throw error;
+      }
+      if (stored === undefined) {
+        await rollBack();
+        return undefined;
+      }
       ServiceInstanceRegistry.setService({ network, serviceIndex: index, service });
       return makeWallet(accountId, index, this.isImported(key, mainKey));
     });
