@@ -1,3 +1,4 @@
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { renderWithShell } from '@test/ShellTestProviders';
 import { advance, useFakeTimers } from '@test/timers';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
@@ -30,7 +31,14 @@ const pick = async (words: string[]) => {
 };
 
 async function openCreate() {
-  const rendered = await renderWithShell(<AuthNavigator />);
+  // Its own navigation tree, with or without a container from the providers: the sheet's navbar reads it.
+  const rendered = await renderWithShell(
+    <NavigationIndependentTree>
+      <NavigationContainer>
+        <AuthNavigator />
+      </NavigationContainer>
+    </NavigationIndependentTree>,
+  );
   await settle();
   await press('Create wallet');
   return rendered;

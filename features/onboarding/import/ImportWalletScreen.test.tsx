@@ -1,4 +1,5 @@
 import { NearSDKService } from '@core/near';
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { renderWithShell } from '@test/ShellTestProviders';
 import { advance, useFakeTimers } from '@test/timers';
 import { fireEvent, screen, within } from '@testing-library/react-native';
@@ -18,7 +19,14 @@ const press = async (text: string) => {
 const listedWords = () => within(screen.getByTestId('mnemonic-words')).queryAllByTestId('chipRoot');
 
 async function toPinStep() {
-  const rendered = await renderWithShell(<AuthNavigator />);
+  // Its own navigation tree, with or without a container from the providers: the sheet's navbar reads it.
+  const rendered = await renderWithShell(
+    <NavigationIndependentTree>
+      <NavigationContainer>
+        <AuthNavigator />
+      </NavigationContainer>
+    </NavigationIndependentTree>,
+  );
   await settle();
   await press('Import your NEAR wallet');
   await press('Enter your mnemonic');
