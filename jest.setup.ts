@@ -27,3 +27,5 @@ jest.mock('expo-clipboard', () => {
     getStringAsync: jest.fn(async () => text),
   };
 });
+// The phones' native PBKDF2 (react-native-quick-crypto) has no native side under Jest: Node's stands in.
+jest.mock('react-native-quick-crypto', () => ({ pbkdf2: jest.fn(jest.requireActual('node:crypto').pbkdf2) }));
