@@ -1,7 +1,9 @@
-import { generateMnemonic, mnemonicToSeed, mnemonicToSeedWebcrypto, validateMnemonic } from '@scure/bip39';
+import { generateMnemonic, validateMnemonic } from '@scure/bip39';
 import { wordlist } from '@scure/bip39/wordlists/english.js';
 import { HDKey } from 'micro-key-producer/slip10.js';
 import { KeyPairEd25519, PublicKey, baseDecode, baseEncode } from 'near-api-js';
+
+import { bip39Seed } from './bip39Seed';
 
 /** NEAR's BIP-44 coin type 397, every segment hardened as SLIP-0010 ed25519 requires. */
 export const NEAR_DERIVATION_PATH = "m/44'/397'/0'";
@@ -25,18 +27,9 @@ export function isValidMnemonic(phrase: string): boolean {
   return validateMnemonic(normalizeMnemonic(phrase), wordlist);
 }
 
-/**
- * The BIP-39 seed (no passphrase). PBKDF2 runs in the platform's WebCrypto where there is one; elsewhere
- * (phones) in JavaScript, in slices that leave the user-interface thread free.
- */
-function seedOf(phrase: string): Promise<Uint8Array> {
-  const normalized = normalizeMnemonic(phrase);
-  return globalThis.crypto?.subtle ? mnemonicToSeedWebcrypto(normalized) : mnemonicToSeed(normalized);
-}
-
 /** The key pair of a recovery phrase: BIP-39 seed, then SLIP-0010 ed25519 on NEAR's path. */
 export async function keyPairFromMnemonic(phrase: string): Promise<KeyPairEd25519> {
-  const seed = await seedOf(phrase);
+  const seed = await bip39Seed(normalizeMnemonic(phrase));
   const key = HDKey.fromMasterSeed(seed).derive(NEAR_DERIVATION_PATH);
   const secretKey = new Uint8Array(SECRET_KEY_BYTES);
   secretKey.set(key.privateKey, 0);
