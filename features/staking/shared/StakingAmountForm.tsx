@@ -1,0 +1,113 @@
+import { AppButton, FIAT_THRESHOLDS, BalanceActions, useFormatBalance, useNativeFiatValue } from '@app/components';
+import { useTranslate } from '@app/locale';
+import { envConfig } from '@core/config';
+import { useBalance } from '@core/query';
+import { settings } from '@core/state';
+import { NearAmountField, type NearAmountFieldProps } from '@features/send';
+import { Col, Form, PressableText, Spinner, useControlled } from '@kit';
+import { useAtom, useAtomValue } from 'jotai';
+import { useState, type ReactNode } from 'react';
+
+import { stake } from '../stakeState';
+import { maxBalanceOf } from './maxBalance';
+import { useSelectedWallet } from './useSelectedWallet';
+
+export interface MaxAmountInput {
+  index?: number;
+  /** Replaces the account's available balance as the base when it is a non-empty text. */
+  maxAmount?: string;
+  /** Kept back from the base for the transaction's cost. */
+  fee?: string;
+}
+
+/** The field's maximum (the base less the fee) and the hint that reads it with its fiat value. */
+export function useNEARAmountWithMaxTextFieldController({ index, maxAmount, fee = envConfig.estimatedFee }: MaxAmountInput) {
+  const t = useTranslate();
+  const { data } = useBalance(index);
+  const { fiat } = useAtomValue(settings);
+  const base = maxAmount ? maxAmount : (data?.available ?? '0');
+  const maxBalance = maxBalanceOf(base, fee);
+  const { value: fiatValue } = useNativeFiatValue(maxBalance);
+  const amount = useFormatBalance(maxBalance, { units: envConfig.tokenName, action: BalanceActions.ROUND });
+  const amountPrice = useFormatBalance(fiatValue || '0', {
+    units: fiat,
+    action: BalanceActions.ROUND,
+    thresholds: FIAT_THRESHOLDS,
+    minimumFallbackDisplay: '0.01',
+  });
+  return { maxBalance, hint: t('available_balance', { amount, amount_price: amountPrice }) };
+}
+
+export type StakingAmountFieldProps = NearAmountFieldProps & MaxAmountInput;
+
+/** The NEAR amount field of staking, with the hint of its maximum and a `max` action in place of the unit. */
+export function StakingAmountField({ index, maxAmount, fee, value, onChange, defaultValue = '', ...fieldProps }: StakingAmountFieldProps) {
+  const t = useTranslate();
+  const [amount, setAmount] = useControlled(defaultValue, value, onChange);
+  const { maxBalance, hint } = useNEARAmountWithMaxTextFieldController({ index, maxAmount, fee });
+  const { isLoading } = useBalance(index);
+  const suffix = isLoading ? (
+    <Spinner size="small" />
+  ) : (
+    <PressableText variant="body2Strong" onPress={() => setAmount(maxBalance)} testID="staking-max">
+      {t('max')}
+    </PressableText>
+  );
+  return (
+    <NearAmountField
+      index={index}
+      maxAmount={maxAmount}
+      fee={fee}
+      hint={hint}
+      {...fieldProps}
+      value={amount}
+      onChange={setAmount}
+      suffix={suffix}
+    />
+  );
+}
+
+export interface StakingAmountFormProps {
+  label: string;
+  onSubmit?: (amount: string) => void;
+  maxAmount?: string;
+  fee?: string;
+  disabled?: boolean;
+  children?: ReactNode;
+}
+
+/** The amount step's form: the field (starting from the draft's amount), what the caller adds, then `next`. */
+export function StakingAmountForm({ label, onSubmit, maxAmount, fee, disabled = false, children }: StakingAmountFormProps) {
+  const t = useTranslate();
+  const wallet = useSelectedWallet();
+  const [draft, setDraft] = useAtom(stake);
+  const [amount, setAmount] = useState(draft.amount ?? '');
+  const submit = (values: Record<string, unknown>) => {
+    const typed = String(values.amount ?? '');
+    setDraft((last) => ({ ...last, amount: typed }));
+    onSubmit?.(typed);
+  };
+  return (
+    <Form onSubmit={submit} style={{ flex: 1, gap: 24 }}>
+      <Col gap={24} flex={1}>
+        <StakingAmountField
+          name="amount"
+          required
+          placeholder={t('enter_amount')}
+          label={label}
+          index={wallet?.index}
+          fee={fee}
+          maxAmount={maxAmount}
+          value={amount}
+          onChange={setAmount}
+          // An empty field is not submittable, but it does not greet the user with an error either.
+          hideError={amount === ''}
+        />
+        {children}
+      </Col>
+      <AppButton type="submit" fullWidth disabled={disabled} testID="staking-next">
+        {t('next')}
+      </AppButton>
+    </Form>
+  );
+}
