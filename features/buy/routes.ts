@@ -1,0 +1,5 @@
+/** Routes of the fiat-order stack. */
+export enum FiatOrderScreens {
+  BUY = 'Buy',
+  BUY_SUCCESS = 'BuySuccess',
+}
