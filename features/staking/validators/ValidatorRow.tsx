@@ -63,12 +63,10 @@ export function ValidatorRow({ validator, showEdit = false, onEdit, stakingBalan
         <CardIcon Icon={UserCheckIcon} darkInactive />
         <View style={{ gap: 2 }}>
           <WalletCardAddress address={validator.accountId} variant="body3Strong" style={{ width: 180, justifyContent: 'flex-start' }} />
-          <View style={{ flexDirection: 'row' }} testID="validator-fee">
-            {validator.fee !== null && validator.fee !== undefined ? (
-              <AppText variant="body4Strong" light>{`${validator.fee}% ${capitalize(t('fee'))} - `}</AppText>
-            ) : null}
+          <AppText variant="body4Strong" light testID="validator-fee">
+            {validator.fee !== null && validator.fee !== undefined ? `${validator.fee}% ${capitalize(t('fee'))} - ` : null}
             <ValidatorStatusTag active={active}>{t(active ? 'active' : 'inactive')}</ValidatorStatusTag>
-          </View>
+          </AppText>
         </View>
       </View>
       <View style={{ maxWidth: '35%' }}>
