@@ -1,6 +1,8 @@
 import { walletState, type Wallet } from '@core/state';
 import { useTheme, type PartialKitConfig } from '@kit';
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, Pressable, Text as PlainText } from 'react-native';
 
@@ -27,6 +29,13 @@ const transak = (environment: 'PRODUCTION' | 'STAGING') => ({
 
 const Root = createNativeStackNavigator();
 
+// A container of its own, whether or not the shell providers bring one.
+const Navigation = ({ children }: { children: ReactNode }) => (
+  <NavigationIndependentTree>
+    <NavigationContainer>{children}</NavigationContainer>
+  </NavigationIndependentTree>
+);
+
 function HomeProbe({ navigation }: { navigation: { navigate: (route: string) => void } }) {
   const { palette } = useTheme();
   return (
@@ -38,10 +47,12 @@ function HomeProbe({ navigation }: { navigation: { navigate: (route: string) => 
 
 async function openBuy(config: PartialKitConfig, selectedWallet = 0) {
   const view = await renderWithShell(
-    <Root.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
-      <Root.Screen name="Main" component={HomeProbe} />
-      <Root.Screen name="FiatOrders" component={FiatOrderNavigator} />
-    </Root.Navigator>,
+    <Navigation>
+      <Root.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
+        <Root.Screen name="Main" component={HomeProbe} />
+        <Root.Screen name="FiatOrders" component={FiatOrderNavigator} />
+      </Root.Navigator>
+    </Navigation>,
     { config: { tokenName: 'NEAR', ...config } as PartialKitConfig },
   );
   await act(async () => view.store.set(walletState, { hasWallet: true, isAuthenticated: true, wallets: WALLETS, selectedWallet }));
@@ -110,10 +121,12 @@ const MainProbe = () => <PlainText>main screen</PlainText>;
 
 it('closes the order result into the main screen', async () => {
   await renderWithShell(
-    <Root.Navigator initialRouteName="Result" screenOptions={{ headerShown: false }}>
-      <Root.Screen name="Main" component={MainProbe} />
-      <Root.Screen name="Result" component={BuySuccessScreen} />
-    </Root.Navigator>,
+    <Navigation>
+      <Root.Navigator initialRouteName="Result" screenOptions={{ headerShown: false }}>
+        <Root.Screen name="Main" component={MainProbe} />
+        <Root.Screen name="Result" component={BuySuccessScreen} />
+      </Root.Navigator>
+    </Navigation>,
   );
   expect(await screen.findByText('Purchase completed!')).toBeTruthy();
   await fireEvent.press(screen.getByText('Close'));
