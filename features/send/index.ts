@@ -8,7 +8,6 @@ export { ReceiverAddressField, type ReceiverAddressFieldProps } from './receiver
 export { AddressTextField, type AddressTextFieldProps } from './receiver/AddressTextField';
 export { useAddressTextField } from './receiver/useAddressTextField';
 export { useValidReceiver } from './receiver/useValidReceiver';
-export { QrScannerWithMarks } from './receiver/QrScannerWithMarks';
 export {
   AssetSelectContext,
   AssetSelectProvider,

@@ -86,6 +86,16 @@ describe('receiver checks', () => {
   });
 });
 
+describe('changing the sender', () => {
+  it('starts the field again from its seed, so a check never stands for another sender', async () => {
+    registerSenders();
+    const view = await renderHome(<ReceiverAddressField defaultValue="carol.near" senderWalletIndex={0} />, { wallets: [alice, bobWallet] });
+    await fireEvent.changeText(screen.getByPlaceholderText('Address'), 'bob.near');
+    await view.rerender(<ReceiverAddressField defaultValue="carol.near" senderWalletIndex={1} />);
+    expect(screen.getByPlaceholderText('Address').props.value).toBe('carol.near');
+  });
+});
+
 describe('scanning the receiver', () => {
   useFakeTimers();
 

@@ -1,4 +1,4 @@
-import { useModalState } from '@app/components';
+import { QrScannerWithMarks, useModalState } from '@app/components';
 import { CameraIcon } from '@app/icons';
 import { useTranslate } from '@app/locale';
 import { useAppTheme } from '@app/theme';
@@ -6,7 +6,6 @@ import { IconButton, PressableText, useToast, type ScanEvent } from '@kit';
 import { useState } from 'react';
 
 import { AddressTextField, type AddressTextFieldProps } from './AddressTextField';
-import { QrScannerWithMarks } from './QrScannerWithMarks';
 
 export const SCANNED_ADDRESS_TOAST_DURATION = 10_000;
 
