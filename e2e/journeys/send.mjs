@@ -129,7 +129,9 @@ function indexOfTransaction(devnet) {
 async function sendNear(page, step, { amount = '1.5' } = {}) {
   const field = await sendTo(page, 'alice.near');
   // The sender is the selected wallet, with its available balance.
-  await page.getByText('alice.near', { exact: true }).first().waitFor();
+  const sender = page.getByTestId('select-display-touchable');
+  await sender.getByText('alice.near', { exact: true }).waitFor();
+  await sender.getByText('10.5 NEAR', { exact: true }).waitFor();
   await page.getByText('You can not send to your own account.', { exact: true }).waitFor();
   await step('own-account');
   await field.fill('bob.near');
