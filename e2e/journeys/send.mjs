@@ -132,6 +132,12 @@ async function sendNear(page, step, { amount = '1.5' } = {}) {
   const sender = page.getByTestId('select-display-touchable');
   await sender.getByText('alice.near', { exact: true }).waitFor();
   await sender.getByText('10.5 NEAR', { exact: true }).waitFor();
+  await sender.click();
+  // The menu is headed by its own title under the field's label, and lists the one wallet.
+  await page.getByText('Select a wallet', { exact: true }).nth(1).waitFor();
+  await step('sender-menu');
+  await page.getByText('alice.near', { exact: true }).last().click();
+  await page.getByText('Select a wallet', { exact: true }).nth(1).waitFor({ state: 'detached' });
   await page.getByText('You can not send to your own account.', { exact: true }).waitFor();
   await step('own-account');
   await field.fill('bob.near');
