@@ -1,0 +1,144 @@
+// Buying NEAR in a production-environment build that carries a stand-in on-ramp key (the shared journey
+// build has none, so it offers no buying): the card's buy button opens "BUY NEAR" with the widget framed at
+// its production address, with the parameters in their order for the account of the card; back returns to
+// that card. On testnet the card offers only send and receive.
+// The bundle is built once per run into a temporary folder (a few seconds with Metro's cache).
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { journeyBuildEnvironment } from '../buildEnv.mjs';
+import { startServer } from '../serve.mjs';
+import { importWallet, waitForStill } from '../steps/onboarding.mjs';
+
+const root = new URL('../..', import.meta.url).pathname;
+const PHRASE = 'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
+const STAND_IN_KEY = '00000000-0000-4000-8000-000000000000';
+const WIDGET = 'https://global.transak.com/';
+
+let bundle;
+/** The production build with the stand-in key, built at most once per run. */
+function buyBundle() {
+  bundle ??= new Promise((done, fail) => {
+    const dir = mkdtempSync(join(tmpdir(), 'tarvo-buy-'));
+    process.once('exit', () => rmSync(dir, { recursive: true, force: true }));
+    const env = {
+      ...process.env,
+      EXPO_PUBLIC_KIT_GALLERY: '',
+      ...journeyBuildEnvironment(),
+      EXPO_PUBLIC_APP_ENV: 'production',
+      EXPO_PUBLIC_TRANSAK_PRODUCTION_API_KEY: STAND_IN_KEY,
+    };
+    let output = '';
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], { cwd: root, env, stdio: 'pipe' });
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', fail);
+    child.on('exit', (code) => (code === 0 ? done(`${dir}/`) : fail(new Error(`the buy build failed (${code}):\n${output}`))));
+  });
+  return bundle;
+}
+
+/** Serves the buy build for one journey; `close` stops it. */
+async function serveBuyBundle() {
+  const server = await startServer(0, await buyBundle());
+  return { url: `http://127.0.0.1:${server.address().port}`, close: () => new Promise((r) => server.close(r)) };
+}
+
+function fail(message) {
+  throw new Error(message);
+}
+
+function expectEqual(actual, expected, what) {
+  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
+    fail(`${what}:\n  expected ${JSON.stringify(expected)}\n  got      ${JSON.stringify(actual)}`);
+  }
+}
+
+/** The widget's address for an account in a colour, as the app must build it (Chromium is not iOS). */
+const widgetAddress = (account, colour) =>
+  `${WIDGET}?apiKey=${STAND_IN_KEY}&productsAvailed=BUY&defaultCryptoCurrency=NEAR&networks=mainnet&cryptoCurrencyList=NEAR` +
+  `&isFeeCalculationHidden=true&walletAddress=${account}&themeColor=${colour}&disablePaymentMethods=apple_pay`;
+
+
+export const journeys = {
+  'buy-near': {
+    scenario: {
+      mainnet: {
+        accounts: [
+          { id: 'alice.near', balance: '10', phrase: PHRASE },
+          { id: 'savings.near', balance: '2.00182', phrase: PHRASE },
+        ],
+      },
+    },
+    timeout: 180_000,
+    async run({ page, context, step }) {
+      const widgetRequests = [];
+      await context.route(`${WIDGET}**`, (route) => {
+        widgetRequests.push(route.request().url());
+        return route.fulfill({ contentType: 'text/html', body: '<body style="font:16px sans-serif">On-ramp widget stand-in</body>' });
+      });
+      const app = await serveBuyBundle();
+      try {
+        await page.goto(app.url);
+        await importWallet(page, { phrase: PHRASE });
+        await page.getByText('alice.near').first().waitFor();
+
+        // The second card: its own buy button, for its own account.
+        await page.getByTestId('wallet-slider').evaluate((el) => {
+          el.scrollLeft = el.clientWidth;
+        });
+        await page.getByText('2 NEAR', { exact: true }).waitFor();
+        const buy = page.getByText('Buy', { exact: true });
+        expectEqual(await buy.count(), 2, 'buy buttons, one per card');
+        for (const label of ['Send', 'Receive']) expectEqual(await page.getByText(label, { exact: true }).count(), 2, `${label} buttons`);
+        await step('second-card');
+
+        await buy.nth(1).click();
+        await page.getByText('BUY NEAR', { exact: true }).waitFor();
+        const frame = page.locator('iframe[data-testid="TransakWebView"]');
+        const src = await frame.getAttribute('src');
+        // savings.near has gradient slot 3 (#A463B0 → #DB5555), whose first colour is its primary colour.
+        expectEqual(src, widgetAddress('savings.near', 'A463B0'), 'the widget address');
+        await frame.contentFrame().getByText('On-ramp widget stand-in').waitFor();
+        expectEqual(widgetRequests, [src], 'what the frame loaded');
+        await waitForStill(page.getByText('BUY NEAR', { exact: true }));
+        await step('widget');
+
+        await page.getByTestId('NavbarBack').click();
+        await page.getByText('BUY NEAR', { exact: true }).waitFor({ state: 'detached' });
+        await waitForStill(page.getByText('2 NEAR', { exact: true }));
+        const pagerAt = await page.getByTestId('wallet-slider').evaluate((el) => Math.round(el.scrollLeft / el.clientWidth));
+        expectEqual(pagerAt, 1, 'the pager page after back');
+        await step('back-on-second-card');
+      } finally {
+        await app.close();
+      }
+    },
+  },
+
+  'buy-not-on-testnet': {
+    scenario: { testnet: { accounts: [{ id: 'alice.testnet', balance: '10', phrase: PHRASE }] } },
+    timeout: 180_000,
+    async run({ page, context, step }) {
+      // The user's network choice, stored before the first start.
+      await context.addInitScript(() => {
+        if (!window.localStorage.getItem('settings')) window.localStorage.setItem('settings', JSON.stringify({ network: 'testnet' }));
+      });
+      const app = await serveBuyBundle();
+      try {
+        await page.goto(app.url);
+        await importWallet(page, { phrase: PHRASE });
+        await page.getByText('alice.testnet').first().waitFor();
+        await page.getByText('Receive', { exact: true }).waitFor();
+        expectEqual(await page.getByText('Buy', { exact: true }).count(), 0, 'buy buttons on testnet');
+        expectEqual(await page.getByText('Send', { exact: true }).count(), 1, 'send buttons on testnet');
+        await waitForStill(page.getByText('Receive', { exact: true }));
+        await step('testnet-card');
+      } finally {
+        await app.close();
+      }
+    },
+  },
+};
