@@ -1,5 +1,6 @@
 import { CopyIcon } from '@app/icons';
 import { createTheme, type Palette, type Theme } from '@kit';
+import type { TextStyle } from 'react-native';
 
 import { baseTheme, overlayScale, type GradientPair, type OverlayScale } from './colors';
 import { appTypography, type AppTypographyVariant } from './typography';
@@ -12,8 +13,8 @@ export interface GrayScale {
   900: string;
 }
 
-/** The app's palette: the kit's keys plus the shared colours and the mode's grays and overlays. */
-export interface AppPalette extends Palette {
+/** The palette keys the app adds to the kit's: the shared colours and the mode's grays and overlays. */
+export interface AppPaletteExtension {
   white: string;
   black: string;
   blue: string;
@@ -32,13 +33,27 @@ export interface AppPalette extends Palette {
   component: { appbar: { backgroundColor: string }; navbar: { borderColor: string }; paper: string };
 }
 
-export interface AppTheme extends Theme {
-  palette: AppPalette;
-  typography: Theme['typography'] & Record<AppTypographyVariant, Theme['typography'][string]>;
-  borderRadius: number;
+/** The theme keys the app adds to the kit's: the two smaller corner radii. */
+export interface AppThemeExtension {
   borderRadiusSm: number;
   borderRadiusXs: number;
 }
+
+// Closes the kit's theme to the app's keys: a misspelt variant, radius or palette key fails to compile.
+declare module '@kit' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the merged keys are the whole declaration
+  interface AppTypographyVariants extends Record<AppTypographyVariant, TextStyle> {}
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the merged keys are the whole declaration
+  interface AppThemeKeys extends AppThemeExtension {}
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the merged keys are the whole declaration
+  interface AppPaletteKeys extends AppPaletteExtension {}
+}
+
+/** The app's palette: the kit's keys plus the app's (the kit's `Palette` carries both once augmented). */
+export type AppPalette = Palette;
+
+/** The app's theme: the kit's keys, the app's radii and the 27 typography variants. */
+export type AppTheme = Theme;
 
 /** The base that both app themes start from. */
 export const theme = createTheme({

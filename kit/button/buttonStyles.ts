@@ -1,5 +1,5 @@
 import { alpha, darken, emphasize, extractTextStyles, flattenStyle, getLuminance, isPlainRecord, type StyleRecord } from '../core';
-import type { Palette } from '../theme';
+import type { KitPalette } from '../theme';
 
 export type KitButtonVariant = 'filled' | 'outlined' | 'text';
 export type KitButtonSize = 'sm' | 'md' | 'lg';
@@ -22,7 +22,7 @@ export const BUTTON_SIZES: Record<KitButtonSize, StyleRecord> = {
 /** Text on a filled button: black on light colours, white on dark ones (exactly 0.5 counts as dark). */
 export const contrastText = (color: string) => (getLuminance(color) > 0.5 ? '#000' : '#FFF');
 
-export function buttonDefaultStyles(palette: Palette, color: string): ButtonDefaultStyles {
+export function buttonDefaultStyles(palette: KitPalette, color: string): ButtonDefaultStyles {
   return {
     defaultStyles: {
       backgroundColor: 'transparent',
@@ -108,7 +108,7 @@ export interface IconButtonDefaultStyles {
   defaultPressedStyles: StyleRecord;
 }
 
-export function iconButtonDefaultStyles(palette: Palette): IconButtonDefaultStyles {
+export function iconButtonDefaultStyles(palette: KitPalette): IconButtonDefaultStyles {
   return {
     defaultStyles: { color: palette.text, fontSize: 24 },
     defaultPressedStyles: { backgroundColor: alpha(palette.text, 0.1) },

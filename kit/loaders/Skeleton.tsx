@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { useMergeDefaultProps } from '../config';
 import { alpha, flattenStyle } from '../core';
-import { type Palette, useTheme } from '../theme';
+import { type KitPalette, useTheme } from '../theme';
 
 export type SkeletonShape = 'stadium' | 'rectangle' | 'circle';
 export type SkeletonAppearance = 'default' | 'contrast';
@@ -23,7 +23,7 @@ export const SKELETON_PULSE_MS = 750;
 const SHAPE_RADIUS: Record<SkeletonShape, number> = { stadium: 9999, rectangle: 4, circle: 9999 };
 
 /** Overlay and pulse colours per appearance, from the text colour so both modes show a placeholder. */
-export function skeletonColors(palette: Palette, appearance: SkeletonAppearance) {
+export function skeletonColors(palette: KitPalette, appearance: SkeletonAppearance) {
   return appearance === 'contrast'
     ? { overlay: alpha(palette.background, 0.6), pulse: alpha(palette.text, 0.35) }
     : { overlay: alpha(palette.text, 0.08), pulse: alpha(palette.text, 0.16) };

@@ -5,7 +5,7 @@ import { useGlobalStyles, useMergeDefaultProps } from '../config';
 import { emphasize, flattenStyle, lighten, type StyleRecord } from '../core';
 import { defaultStylesMergeStrategy, type FieldProps, FormControl, labelWith } from '../form';
 import { RadioCheckedIcon, RadioUncheckedIcon } from '../icons';
-import { type Palette, useTheme } from '../theme';
+import { type KitPalette, useTheme } from '../theme';
 
 export interface RadioButtonProps extends FieldProps<boolean> {
   icon?: ReactElement;
@@ -14,7 +14,7 @@ export interface RadioButtonProps extends FieldProps<boolean> {
   testID?: string;
 }
 
-export function radioButtonDefaultStyles(palette: Palette): StyleRecord {
+export function radioButtonDefaultStyles(palette: KitPalette): StyleRecord {
   return {
     color: emphasize(palette.text, 0.5),
     active: { color: palette.primary },

@@ -1,7 +1,7 @@
 import { emphasize, flattenStyle, lighten, type StyleRecord } from '../core';
-import type { Palette } from '../theme';
+import type { KitPalette } from '../theme';
 
-export function switchDefaultStyles(palette: Palette): StyleRecord {
+export function switchDefaultStyles(palette: KitPalette): StyleRecord {
   return {
     backgroundColor: emphasize(palette.text, 0.5),
     thumb: { backgroundColor: '#FFF' },

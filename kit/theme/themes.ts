@@ -14,7 +14,7 @@ import {
   SuccessIcon,
   WarningIcon,
 } from '../icons';
-import type { KitTypographyVariants, Palette, ShadowStyle, Theme, ThemeOptions, ThemeTypography, ZIndex } from './types';
+import type { KitPalette, KitTypographyVariants, Palette, ShadowStyle, Theme, ThemeOptions, ThemeTypography, ZIndex } from './types';
 
 export const typography: KitTypographyVariants = {
   h1: { fontSize: 60, lineHeight: 25 },
@@ -70,7 +70,8 @@ const statusColors = {
   success: 'rgb(56, 142, 60)',
 };
 
-export const defaultPalette: Palette = {
+// Typed by the kit's keys alone: an application's declared palette keys are its own themes' to carry.
+export const defaultPalette = {
   mode: 'light',
   primary: 'rgb(25, 118, 210)',
   disabled: 'rgb(189, 189, 189)',
@@ -78,9 +79,9 @@ export const defaultPalette: Palette = {
   backdrop: 'rgba(0, 0, 0, 0.5)',
   text: 'rgb(33, 33, 33)',
   status: statusColors,
-};
+} satisfies KitPalette;
 
-export const darkPalette: Palette = {
+export const darkPalette = {
   mode: 'dark',
   primary: 'rgb(97, 219, 251)',
   disabled: 'rgb(189, 189, 189)',
@@ -88,7 +89,7 @@ export const darkPalette: Palette = {
   backdrop: 'rgba(0, 0, 0, 0.5)',
   text: 'rgb(255, 255, 255)',
   status: statusColors,
-};
+} satisfies KitPalette;
 
 export const defaultZIndex: ZIndex = { header: 100, modal: 1000, toast: 2000 };
 

@@ -62,7 +62,8 @@ export type ThemeTypography = TypographyOf<AppTypographyVariants>;
 /** A name that `Typography`, `Label` and the other text components accept as `variant`. */
 export type TypographyVariant = VariantOf<AppTypographyVariants>;
 
-interface KitPalette {
+/** The kit's own palette keys, which every palette carries; the kit's default palettes hold only these. */
+export interface KitPalette {
   mode: ColorMode;
   primary: string;
   disabled: string;

@@ -1,4 +1,5 @@
 import { useTranslate } from '@app/locale';
+import type { FontSizeName } from '@app/theme';
 import { envConfig } from '@core/config';
 import type { AccountNft, AccountToken } from '@core/near';
 import { BalanceOperations } from '@core/near';
@@ -28,8 +29,8 @@ function allDigits(text: string) {
 export interface TransactionFeeProps extends Omit<AppTextProps, 'children'> {
   /** The network fee in NEAR; the estimated fee when absent. */
   fee?: string;
-  /** Base of the text variants: "Regular" is appended for the label, "Strong" for the amount. */
-  typographyVariant?: string;
+  /** The size of the text variants: the label takes its Regular weight, the amount its Strong. */
+  typographyVariant?: FontSizeName;
 }
 
 /** "Transaction fee · 0.005 NEAR". */
