@@ -26,6 +26,8 @@ export function demoBuildEnvironment(testnet: string, mainnet: string): Record<s
     EXPO_PUBLIC_NEWS_RSS_URL: `${mainnet}/news/rss.xml`,
     // Coin prices are the same on both networks; the mainnet devnet serves them.
     EXPO_PUBLIC_COINGECKO_API_URL: `${mainnet}/coingecko`,
+    // A stand-in on-ramp key, so the demo offers buying; the widget itself needs the internet and a real key.
+    EXPO_PUBLIC_TRANSAK_STAGING_API_KEY: '00000000-0000-4000-8000-000000000000',
   };
 }
 
