@@ -53,14 +53,11 @@ async function reachHome(page, baseUrl) {
 }
 
 async function waitEnabled(locator, enabled = true) {
-  await locator.waitFor();
-  const want = enabled ? 'enabled' : 'disabled';
-  for (let i = 0; i < 100; i++) {
-    const disabled = (await locator.getAttribute('aria-disabled')) === 'true';
-    if (disabled !== enabled) return;
-    await locator.page().waitForTimeout(50);
-  }
-  fail(`${await locator.innerText()} should be ${want}`);
+  const element = await locator.elementHandle();
+  await locator
+    .page()
+    .waitForFunction(([el, want]) => (el.getAttribute('aria-disabled') === 'true') !== want, [element, enabled], { timeout: 5_000 })
+    .catch(async () => fail(`${await locator.innerText()} should be ${enabled ? 'enabled' : 'disabled'}`));
 }
 
 /** Opens the sheet from the card and fills the first step with a receiver. */
