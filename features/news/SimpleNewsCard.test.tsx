@@ -19,7 +19,7 @@ describe('a news card', () => {
   });
 
   it("shows the item's own picture and opens its page", async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await renderWithShell(<SimpleNewsCard title="One" link="https://near.org/a" content={{ __url: 'https://img.example/a.png' }} />);
     expect(picture()).toEqual({ uri: 'https://img.example/a.png' });
     await fireEvent.press(screen.getByTestId('SimpleNewsCard'));
@@ -28,7 +28,7 @@ describe('a news card', () => {
   });
 
   it('takes no tap while it is a skeleton', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await renderWithShell(<SimpleNewsCard loading />);
     expect(screen.getByTestId('SimpleNewsCardSkeleton')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('SimpleNewsCard'));
