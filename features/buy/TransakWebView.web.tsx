@@ -13,7 +13,7 @@ export interface TransakWebViewProps {
 }
 
 // The widget asks for the camera (identity checks) and for payment (Apple and Google Pay), and plays its media.
-const FRAME_PERMISSIONS = 'payment; camera; microphone; autoplay; clipboard-write';
+const FRAME_PERMISSIONS = 'payment; camera; microphone; autoplay';
 
 /**
  * The browser build shows the widget in a frame of the same address. The frame is of another origin, so
