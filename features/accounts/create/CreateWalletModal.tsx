@@ -65,7 +65,7 @@ export function createWalletNavbar(index: CreateWalletModalTabs, title: string, 
   };
 }
 
-function CreateWalletSheet({ id: _id, close: _close, open, ...sheetProps }: ModalInjectedProps & Record<string, unknown>) {
+function CreateWalletSheet({ id: _id, close: _close, open, ...sheetProps }: ModalInjectedProps & { onExited?: () => void }) {
   const t = useTranslate();
   const [own, setOwn] = useState(true);
   const { index, setIndex, handleOnBack, handleClose, handleWalletCreation } = useCreateWalletModal();

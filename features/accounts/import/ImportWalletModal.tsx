@@ -65,7 +65,7 @@ export function useImportWalletHandler() {
   return { handleWalletCreation };
 }
 
-function ImportWalletSheet({ id: _id, close: _close, open, ...sheetProps }: ModalInjectedProps & Record<string, unknown>) {
+function ImportWalletSheet({ id: _id, close: _close, open, ...sheetProps }: ModalInjectedProps & { onExited?: () => void }) {
   const t = useTranslate();
   const [own, setOwn] = useState(true);
   const [index, setIndex] = useState(ImportWalletModalTabs.CHOOSE_MNEMONIC_OR_PRIVATE_KEY_TAB);
