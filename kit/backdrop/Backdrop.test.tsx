@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { createContext, useContext, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { advance, useFakeTimers } from '../../test/timers';
@@ -8,6 +8,8 @@ import { useToast } from '../toast';
 import { Backdrop, type BackdropProps } from './Backdrop';
 
 const wrapper = createOverlayWrapper();
+/** Where a drawing of the toast stands: the toaster's nearest sheet, or the screen. */
+const SheetName = createContext('screen');
 const presenterProps = () => screen.getByTestId('presenter').props.presenterProps;
 
 async function renderSheet(props: BackdropProps = {}) {
@@ -132,6 +134,49 @@ describe('Backdrop and toasts', () => {
     await advance(100);
     await advance(250);
     expect(screen.queryByText('Later')).toBeNull();
+  });
+
+  it('draws a toast once, even for one commit, and in the top sheet of two', async () => {
+    // Every drawing of the toast mounts its content: a toaster that draws it and then stands aside still counts.
+    const drawnIn: string[] = [];
+    function Copied() {
+      const parent = useContext(SheetName);
+      useEffect(() => {
+        drawnIn.push(parent);
+      }, [parent]);
+      return <Text>Copied</Text>;
+    }
+    function Sheet({ name, open }: { name: string; open: boolean }) {
+      return (
+        <SheetName.Provider value={name}>
+          <Backdrop open={open}>
+            <Text>{name}</Text>
+          </Backdrop>
+        </SheetName.Provider>
+      );
+    }
+    function Host({ upper }: { upper: boolean }) {
+      return (
+        <SheetName.Provider value="screen">
+          <ToastProbe />
+          <Sheet name="lower" open />
+          <Sheet name="upper" open={upper} />
+        </SheetName.Provider>
+      );
+    }
+    const { rerender } = await render(<Host upper={false} />, { wrapper });
+    await act(async () => toast.showToast(<Copied />));
+    expect(drawnIn).toEqual(['lower']);
+    expect(within(screen.getByTestId('presenter')).getByText('Copied')).toBeTruthy();
+
+    await advance(4250);
+    await rerender(<Host upper />);
+    drawnIn.length = 0;
+    await act(async () => toast.showToast(<Copied />));
+    expect(drawnIn).toEqual(['upper']);
+    expect(screen.getAllByText('Copied')).toHaveLength(1);
+    const [, upperSheet] = screen.getAllByTestId('presenter');
+    expect(within(upperSheet).getByText('Copied')).toBeTruthy();
   });
 
   it('lets go of a toast whose exit was cut short by the sheet closing', async () => {

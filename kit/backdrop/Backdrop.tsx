@@ -120,7 +120,9 @@ export function Backdrop(inputs: BackdropProps) {
 
   const entry = animationOf(animationIn, 'fadeIn', animationInTiming);
   const exit = animationOf(animationOut, 'fadeOut', animationOutTiming);
-  const drawToaster = shown && ownToast && isOpen;
+  // The sheet takes toasts over once it has shown and while it is open, before any toast comes, and
+  // not while the toast it found on showing is still leaving the provider's toaster.
+  const drawToaster = shown && isOpen && !toastPending;
 
   return (
     <ModalPresenter

@@ -29,9 +29,13 @@ export interface ToastContextValue {
   hideToast: () => void;
   closeToast: (serial: number) => void;
   removeToast: (serial: number) => void;
-  /** Toasters drawn inside open sheets; while there is one, the provider's own toaster stands aside. */
-  overlayToasters: number;
-  registerOverlayToaster: () => () => void;
+  /**
+   * The open sheets that take toasts over, in the order they showed. While there is one, the provider's
+   * own toaster stands aside and only the last (the sheet on top) draws the toast.
+   */
+  overlayToasters: readonly string[];
+  /** Enters a sheet's toaster with this id; the function returned takes it out. */
+  registerOverlayToaster: (id: string) => () => void;
 }
 
 const noop = () => {};
@@ -43,7 +47,7 @@ export const ToastContext = createContext<ToastContextValue>({
   hideToast: noop,
   closeToast: noop,
   removeToast: noop,
-  overlayToasters: 0,
+  overlayToasters: [],
   registerOverlayToaster: () => noop,
 });
 

@@ -13,7 +13,7 @@ export const DEFAULT_TOAST_DURATION = 4000;
  */
 export function useToasterState(): ToastContextValue {
   const [toast, setToast] = useState<ShownToast | null>(null);
-  const [overlayToasters, setOverlayToasters] = useState(0);
+  const [overlayToasters, setOverlayToasters] = useState<readonly string[]>([]);
   const serial = useRef(0);
   const configuredDuration = useDefaultProps('Toast').duration as number | undefined;
 
@@ -30,9 +30,9 @@ export function useToasterState(): ToastContextValue {
   const removeToast = useCallback((which: number) => {
     setToast((current) => (current && current.serial === which ? null : current));
   }, []);
-  const registerOverlayToaster = useCallback(() => {
-    setOverlayToasters((count) => count + 1);
-    return () => setOverlayToasters((count) => count - 1);
+  const registerOverlayToaster = useCallback((id: string) => {
+    setOverlayToasters((ids) => [...ids, id]);
+    return () => setOverlayToasters((ids) => ids.filter((entered) => entered !== id));
   }, []);
 
   const shownSerial = toast?.open ? toast.serial : undefined;
@@ -52,7 +52,7 @@ export function useToasterState(): ToastContextValue {
 /** The provider's toaster; it stands aside while a sheet draws the toast above the screens. */
 function RootToaster() {
   const { overlayToasters } = useContext(ToastContext);
-  return overlayToasters > 0 ? null : <ToasterView />;
+  return overlayToasters.length > 0 ? null : <ToasterView />;
 }
 
 export function ToastProvider({ children }: { children?: ReactNode }) {

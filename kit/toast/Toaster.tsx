@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useId, useState } from 'react';
 
 import { type ShownToast, ToastContext } from './ToastContext';
 import { Toast } from './Toast';
@@ -30,10 +30,13 @@ export function ToasterView() {
 
 /**
  * A toaster above the screens, such as the one an open sheet draws: it shows the same toast as the
- * provider's, which stands aside meanwhile so the toast is never drawn twice.
+ * provider's, which stands aside meanwhile; of several open sheets only the one on top draws it. It
+ * takes toasts over from the moment it is drawn, toast or none, so the provider's toaster has already
+ * stood aside when a toast comes: the toast is never drawn twice, not even for one commit.
  */
 export function Toaster() {
-  const { registerOverlayToaster } = useContext(ToastContext);
-  useEffect(() => registerOverlayToaster(), [registerOverlayToaster]);
-  return <ToasterView />;
+  const { registerOverlayToaster, overlayToasters } = useContext(ToastContext);
+  const id = useId();
+  useEffect(() => registerOverlayToaster(id), [registerOverlayToaster, id]);
+  return overlayToasters[overlayToasters.length - 1] === id ? <ToasterView /> : null;
 }
