@@ -6,12 +6,12 @@ import { handleErrorMessage, PrivateKeyValidator } from '@app/shell';
 import { appDarkTheme, appLightTheme, WalletThemeProvider } from '@app/theme';
 import { Chains } from '@core/near';
 import { defaultSettingsState, settings, wallet, type Wallet } from '@core/state';
-import { ConfigProvider, createConfig, ModalProvider, ThemeOverrideProvider, ToastProvider, useToast } from '@kit';
+import { ConfigProvider, createConfig, ModalProvider, ThemeOverrideProvider, ToastContext, ToastProvider, useToast } from '@kit';
 import { NavigationContext } from '@react-navigation/native';
 import { MutationCache, QueryCache, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import { createStore, Provider as JotaiProvider } from 'jotai';
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { useContext, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -24,7 +24,7 @@ export interface AccountsRenderOptions {
 
 export function accountsStore({ wallets = [], network = Chains.MAINNET }: AccountsRenderOptions = {}) {
   const store = createStore();
-  store.set(settings, { ...defaultSettingsState, network });
+  store.set(settings, { ...defaultSettingsState, network, biometrics: false });
   store.set(wallet, { hasWallet: wallets.length > 0, isAuthenticated: true, wallets, selectedWallet: 0 });
   return store;
 }
@@ -45,9 +45,29 @@ function ReportingQueryProvider({ children }: { children: ReactNode }) {
   return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 }
 
+/**
+ * Writes down the text of every toast asked for, in order: only the latest stays on screen, and two
+ * asked for in one moment would never both be drawn.
+ */
+function ToastRecorder({ into, children }: { into: string[]; children: ReactNode }) {
+  const context = useContext(ToastContext);
+  const value = useMemo(
+    () => ({
+      ...context,
+      showToast: (...args: Parameters<typeof context.showToast>) => {
+        into.push(String(args[0]));
+        context.showToast(...args);
+      },
+    }),
+    [context, into],
+  );
+  return <ToastContext.Provider value={value}>{children}</ToastContext.Provider>;
+}
+
 export async function renderAccounts(ui: ReactElement, options: AccountsRenderOptions = {}) {
   await english.ready;
   const store = accountsStore(options);
+  const toasts: string[] = [];
   const config = createConfig({
     projectName: 'test',
     themes: { default: appLightTheme, light: appLightTheme, dark: appDarkTheme },
@@ -65,9 +85,11 @@ export async function renderAccounts(ui: ReactElement, options: AccountsRenderOp
             <ThemeOverrideProvider theme="light">
               <WalletThemeProvider>
                 <ToastProvider>
-                  <ReportingQueryProvider>
-                    <ModalProvider>{children}</ModalProvider>
-                  </ReportingQueryProvider>
+                  <ToastRecorder into={toasts}>
+                    <ReportingQueryProvider>
+                      <ModalProvider>{children}</ModalProvider>
+                    </ReportingQueryProvider>
+                  </ToastRecorder>
                 </ToastProvider>
               </WalletThemeProvider>
             </ThemeOverrideProvider>
@@ -78,5 +100,5 @@ export async function renderAccounts(ui: ReactElement, options: AccountsRenderOp
     </NavigationContext.Provider>
   );
   const result = await render(ui, { wrapper });
-  return { ...result, store };
+  return { ...result, store, toasts };
 }

@@ -66,7 +66,7 @@ describe('ImportWalletModal', () => {
   it('imports only the typed key on the settings network, even with a phrase left in the draft', async () => {
     const importWallets = jest.spyOn(WalletService, 'importWallets').mockResolvedValue({ wallets: [] });
     const { store } = await openSheet(Chains.TESTNET);
-    store.set(createWallet, { ...store.get(createWallet), mnemonic: PHRASE.split(' ') });
+    await act(async () => store.set(createWallet, { ...store.get(createWallet), mnemonic: PHRASE.split(' ') }));
     await importKey(KEY);
 
     expect(importWallets).toHaveBeenCalledTimes(1);
