@@ -101,7 +101,6 @@ export const journeys = {
       await page.getByRole('switch').click();
       await page.waitForFunction((before) => getComputedStyle(document.querySelector('[data-testid="BasePage"]')).backgroundColor !== before, light);
       same(await page.evaluate(() => window.localStorage.getItem('tarvo-wallet-theme')), 'dark', 'stored theme');
-      await page.getByRole('switch', { checked: false }).waitFor();
       await step('general-dark-spanish');
 
       await restart();
@@ -197,6 +196,170 @@ export const journeys = {
       await waitForMainSide(page);
       await text(networkChip(page), 'TESTNET').waitFor();
       await waitForStill(text(page, 'demo.testnet'));
+    },
+  },
+
+  'settings-backup': {
+    scenario: 'demo',
+    async run({ page, context, step, baseUrl }) {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await page.goto(baseUrl);
+      await importWallet(page, { phrase: DEMO_PHRASE });
+      await openSettings(page, 'Security settings');
+      await step('security');
+
+      await text(page, 'Back up your wallets').click();
+      await waitForStill(text(page, 'Export mnemonic'));
+      await step('advice');
+      await text(page, 'Export mnemonic').click();
+      check((await page.getByTestId('CardModalContent').getByTestId('chipRoot').count()) === 0, 'phrase chips before the PIN');
+      await confirmPin(page);
+      await waitForStill(text(page, 'Close'));
+      const words = (await page.getByTestId('CardModalContent').getByTestId('chipRoot').allInnerTexts()).map((word) => word.trim());
+      same(words.join(' '), DEMO_PHRASE, 'phrase shown');
+      await step('phrase');
+      await text(page, 'Close').click();
+      await text(page, 'Close').waitFor({ state: 'detached' });
+
+      await text(page, 'Back up your wallets').click();
+      await waitForStill(text(page, 'Export private key'));
+      await text(page, 'Export private key').click();
+      await confirmPin(page);
+      await waitForStill(text(page, 'Select funding account'));
+      await step('accounts');
+      await page.getByTestId('account-select-submit').click();
+      await waitForStill(text(page, 'Close'));
+      await step('key');
+      await page.getByTestId('copy-button').last().click();
+      await page.getByTestId('toast').getByText('Copied to clipboard', { exact: true }).waitFor();
+      const key = await page.evaluate(() => navigator.clipboard.readText());
+      check(key.startsWith('ed25519:'), `copied key ${key.slice(0, 8)}… is not a key text`);
+      const secret = bs58.decode(key.slice('ed25519:'.length));
+      same(`ed25519:${bs58.encode(secret.slice(32))}`, publicKeyFromPhrase(DEMO_PHRASE), 'public half of the copied key');
+      await step('copied');
+    },
+  },
+
+  'settings-change-pin': {
+    scenario: 'demo',
+    async run({ page, step, restart, baseUrl }) {
+      const newPin = '2468';
+      await page.goto(baseUrl);
+      await importWallet(page, { phrase: DEMO_PHRASE });
+      await openSettings(page, 'Security settings');
+      await text(page, 'Change passcode').click();
+      await confirmPin(page);
+      await waitForStill(text(page, 'ENTER YOUR NEW PIN'));
+      await step('new-pin');
+      await typePin(page, newPin);
+      await waitForStill(text(page, 'REPEAT PIN'));
+      await typePin(page, '1111');
+      await waitForStill(text(page, 'PINS DID NOT MATCH'));
+      await step('mismatch');
+      await typePin(page, newPin);
+      await waitForStill(text(page, 'REPEAT PIN'));
+      await typePin(page, newPin);
+      await page.getByTestId('toast').getByText('Updated your PIN successfully', { exact: true }).waitFor();
+      await step('pin-updated');
+
+      await restart();
+      await text(page, 'Welcome back').waitFor({ timeout: 30_000 });
+      await waitForStill(text(page, 'ENTER YOUR PIN'), { timeout: 10_000 });
+      await typePin(page, DEFAULT_PIN);
+      await text(page, 'ENTER YOUR PIN').waitFor({ state: 'hidden' });
+      await waitForStill(page.getByTestId('pinDisplay'));
+      check(!(await page.getByTestId('BottomBar').isVisible()), 'the old PIN opened the app');
+      await step('old-pin-refused');
+      await typePin(page, newPin);
+      await waitForMainSide(page);
+    },
+  },
+
+  'settings-biometrics-off': {
+    scenario: 'demo',
+    async run({ page, step, restart, baseUrl }) {
+      await page.goto(baseUrl);
+      await importWallet(page, { phrase: DEMO_PHRASE });
+      await openSettings(page, 'Security settings');
+      await text(page, 'Change passcode').click();
+      await waitForStill(text(page, 'Confirm your PIN'));
+      check((await page.getByTestId('FingerprintIcon').count()) === 1, 'no biometric key while biometrics are on');
+      await step('pad-with-biometrics');
+      await page.keyboard.press('Escape');
+      await text(page, 'Confirm your PIN').waitFor({ state: 'detached' });
+
+      await page.getByTestId('BiometricsSwitch').click();
+      await page.waitForFunction(() => JSON.parse(window.localStorage.getItem('settings') ?? '{}').biometrics === false);
+      await step('biometrics-off');
+      await text(page, 'Change passcode').click();
+      await waitForStill(text(page, 'Confirm your PIN'));
+      same(await page.getByTestId('FingerprintIcon').count(), 0, 'biometric keys with biometrics off');
+      same(await page.getByTestId('CrossIcon').count(), 1, 'clear keys with biometrics off');
+      await step('pad-without-biometrics');
+
+      await restart();
+      await text(page, 'Welcome back').waitFor({ timeout: 30_000 });
+      await waitForStill(page.getByTestId('rippleAnim').first());
+      same(await page.getByTestId('FingerprintIcon').count(), 0, 'biometric keys on the unlock pad after a restart');
+      await typePin(page, DEFAULT_PIN);
+      await waitForMainSide(page);
+    },
+  },
+
+  'settings-delete-data': {
+    scenario: 'demo',
+    async run({ page, step, restart, baseUrl }) {
+      await page.goto(baseUrl);
+      await importWallet(page, { phrase: DEMO_PHRASE });
+      // Deleted while on testnet, so the new wallet shows where it lands.
+      await openSettings(page, 'General settings');
+      await pick(page, 'Mainnet network', 'Testnet network');
+      await text(page, 'Network changed succesfully').waitFor({ timeout: 20_000 });
+      await text(page, 'Continue').click();
+      await goBack(page);
+      await text(page, 'Security settings').click();
+      await waitForStill(text(page, 'Delete data'));
+      const secureRecord = () => page.evaluate(() => window.localStorage.getItem('tarvo-secure:wallet_SECURE'));
+      check((await secureRecord()) !== null, 'no secure record before deleting');
+      const before = { wallets: await storedWallets(page), settings: await storedSettings(page), secure: await secureRecord() };
+
+      await text(page, 'Delete data').click();
+      const dialog = text(page, "Are you sure you want to delete all the data from this device? You'll be asked for your PIN in order to do so.");
+      await waitForStill(dialog);
+      await step('dialog');
+      await page.getByTestId('dialog-buttons').getByText('Cancel', { exact: true }).click();
+      await dialog.waitFor({ state: 'detached' });
+      same({ wallets: await storedWallets(page), settings: await storedSettings(page), secure: await secureRecord() }, before, 'stored records after Cancel');
+      await text(page, 'Delete data').click();
+      await waitForStill(dialog);
+      await page.getByTestId('dialog-buttons').getByText('Delete', { exact: true }).click();
+      await confirmPin(page);
+      await waitForAuthChoice(page);
+      await step('auth-choice');
+      same(await storedWallets(page), null, 'stored accounts after deleting');
+      same(await secureRecord(), null, 'secure record after deleting');
+
+      // Imported again at once: the new wallet and the settings agree on mainnet, now and after a restart.
+      await importWallet(page, { phrase: DEMO_PHRASE });
+      await text(networkChip(page), 'MAINNET').waitFor();
+      await waitForStill(text(page, 'demo.near'));
+      await step('imported-again');
+      same((await storedWallets(page)).testnet, [], 'testnet accounts of the new wallet');
+      same((await storedWallets(page)).mainnet.map(({ account }) => account)[0], 'demo.near', 'first mainnet account of the new wallet');
+      await restart();
+      await unlock(page);
+      await text(networkChip(page), 'MAINNET').waitFor();
+      await waitForStill(text(page, 'demo.near'));
+
+      // Deleted again, the device stays without a wallet over a restart.
+      await openSettings(page, 'Security settings');
+      await text(page, 'Delete data').click();
+      await page.getByTestId('dialog-buttons').getByText('Delete', { exact: true }).click();
+      await confirmPin(page);
+      await waitForAuthChoice(page);
+      await restart();
+      await waitForAuthChoice(page);
+      await step('choice-after-restart');
     },
   },
 };

@@ -10,7 +10,8 @@ import { BackupPrivateKeyView } from './BackupPrivateKeyView';
 import { BackupWalletSelect } from './BackupWalletSelect';
 import { backupWallet, WalletsBackupModalTabs } from './backupWalletState';
 
-export const WalletBackupModalRoot = styled(CardModal)(({ dimensions }) => ({ minHeight: 0.85 * dimensions.height }));
+// A set height rather than a minimum: the steps' columns stretch over it, their buttons at the bottom.
+export const WalletBackupModalRoot = styled(CardModal)(({ dimensions }) => ({ height: 0.85 * dimensions.height }));
 
 export type WalletsBackupModalProps = Omit<CardModalProps, 'navbar' | 'children' | 'open'>;
 
