@@ -6,7 +6,7 @@ import { WalletStorage } from '@core/storage';
 import { serviceInstancesMap, WalletService } from '@core/wallet';
 import { createWallet, defaultCreateWalletState } from '@features/onboarding';
 import { useModal } from '@kit';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { renderAccounts } from '@test/accounts/AccountsTestProviders';
@@ -156,7 +156,8 @@ describe('CreateWalletModal', () => {
     expect(store.get(createWallet)).toEqual(defaultCreateWalletState);
   });
 
-  it.each([
+  type Creation = () => Promise<NearSDKService | undefined>;
+  it.each<[string, Creation, Wallet | undefined, string[]]>([
     ['the name was taken since the name step', () => Promise.reject(new Error('Account already exists')), alice, ['Something went wrong', 'Error creating account']],
     ['the chain refused the creation', async () => undefined, alice, ['Error creating account']],
     ['the wallet service filed nothing', async () => newService, undefined, ['Error creating account']],
