@@ -413,7 +413,12 @@ export class NearSDKService {
     }
   }
 
-  async parseNftToken(token: Record<string, unknown>, contractId: string, baseUri?: string | null): Promise<NftToken> {
+  parseNftToken(token: Record<string, unknown>, contractId: string, baseUri?: string | null): Promise<NftToken> {
+    return this.normaliseNftToken(token, contractId, baseUri, false);
+  }
+
+  /** `metadataRead`: the token's metadata already is `getNftTokenMetadata`'s answer, so a missing media is not read again. */
+  private async normaliseNftToken(token: Record<string, unknown>, contractId: string, baseUri: string | null | undefined, metadataRead: boolean): Promise<NftToken> {
     const parsed = { ...token } as NftToken;
     if (parsed.id !== undefined && parsed.token_id === undefined) {
       parsed.token_id = String(parsed.id);
@@ -425,7 +430,7 @@ export class NearSDKService {
       parsed.owner_id = String((owner as { Account: unknown }).Account);
     }
     let metadata: NftTokenMetadata = { ...(parsed.metadata ?? {}) };
-    if (!metadata.media) {
+    if (!metadata.media && !metadataRead) {
       metadata = { ...metadata, ...(await this.getNftTokenMetadata(contractId, parsed.token_id, baseUri)) };
     }
     parsed.metadata = withMediaUrl(metadata, baseUri);
@@ -440,6 +445,8 @@ export class NearSDKService {
 
   async getNftTokens(contractId: string, baseUri?: string | null): Promise<NftToken[]> {
     let tokens: Record<string, unknown>[];
+    // Tokens built from their ids carry the metadata just read for them; those of the full listing do not.
+    let metadataRead = true;
     try {
       const ids = await this.view<(string | number)[]>(contractId, NFT_OWNER_TOKENS_SET_METHOD, { account_id: this.nameId });
       tokens = await Promise.all(
@@ -452,8 +459,9 @@ export class NearSDKService {
     } catch (error) {
       if (!errorText(error).includes('MethodResolveError(MethodNotFound)')) throw error;
       tokens = await this.view<Record<string, unknown>[]>(contractId, NFT_OWNER_TOKENS_METHOD, { account_id: this.nameId });
+      metadataRead = false;
     }
-    return Promise.all(tokens.map((token) => this.parseNftToken(token, contractId, baseUri)));
+    return Promise.all(tokens.map((token) => this.normaliseNftToken(token, contractId, baseUri, metadataRead)));
   }
 
   async getNfts(): Promise<AccountNft[]> {
@@ -743,10 +751,14 @@ function nftReferenceUrl(reference: string | null | undefined, baseUri?: string 
   return baseUri ? `${baseUri}/${reference}` : undefined;
 }
 
-/** Moves a picture address out of `media` into `media_url`; inline pictures stay, and no media gives no address. */
+/**
+ * Moves a picture address out of `media` into `media_url`. An inline picture stays in `media` and is its
+ * own address as well, since the screens draw `media_url` alone; no media gives no address.
+ */
 function withMediaUrl(metadata: NftTokenMetadata, baseUri?: string | null): NftTokenMetadata {
   const { media } = metadata;
-  if (!media || media.startsWith('data:image')) return metadata;
+  if (!media) return metadata;
+  if (media.startsWith('data:image')) return { ...metadata, media_url: media };
   if (media.includes('://')) return { ...metadata, media_url: media, media: null };
   const mediaUrl = baseUri ? `${baseUri}/${media}` : `${IPFS_GATEWAY_URL}${media}`;
   return { ...metadata, media_url: mediaUrl, media: null };

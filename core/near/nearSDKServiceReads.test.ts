@@ -13,9 +13,12 @@ const CAROL = newPhrase();
 let fileHost: Server;
 let ART_BASE: string;
 const REFERENCED = { title: 'From reference', media: 'bafyref' };
+/** The paths the file host was asked for. */
+const fileRequests: string[] = [];
 
 beforeAll(async () => {
   fileHost = createServer((request, response) => {
+    fileRequests.push(request.url ?? '');
     if (request.url?.endsWith('.json')) response.writeHead(200, { 'Content-Type': 'application/json' }).end(JSON.stringify(REFERENCED));
     else response.writeHead(200, { 'Content-Type': 'text/plain' }).end('not json');
   });
@@ -179,7 +182,8 @@ describe('NFTs', () => {
     expect(art.map((nft) => [nft.token_id, nft.owner_id, nft.metadata.media ?? null, nft.metadata.media_url])).toEqual([
       ['cid', 'alice.testnet', null, `${ART_BASE}/bafycid`],
       ['url', 'alice.testnet', null, 'https://pics.example/1.png'],
-      ['inline', 'alice.testnet', 'data:image/png;base64,AAAA', undefined],
+      // An inline picture stays in media and is its own address, the one the screens draw.
+      ['inline', 'alice.testnet', 'data:image/png;base64,AAAA', 'data:image/png;base64,AAAA'],
       // Neither media nor a reference: no address at all, never one ending in "undefined".
       ['bare', 'alice.testnet', null, undefined],
       // The JSON behind the reference stands in for the metadata, picture included.
@@ -227,11 +231,30 @@ describe('NFTs', () => {
     });
   });
 
-  it('keeps an inline picture in media, also an SVG whose markup names its namespace URL', async () => {
+  it('keeps an inline picture in media and gives it as its own address, also an SVG whose markup names its namespace URL', async () => {
     const alice = await serviceOf(devnet, 'alice.testnet', ALICE);
     const svg = "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg'/>";
     const token = await alice.parseNftToken({ token_id: 's', owner_id: 'alice.testnet', metadata: { media: svg } }, 'art.testnet', ART_BASE);
-    expect(token.metadata).toEqual({ media: svg });
+    expect(token.metadata).toEqual({ media: svg, media_url: svg });
+  });
+
+  it.each([
+    // Built from the ids: the metadata read for each token serves, also for one without media.
+    ['art.testnet', true, ['abs', 'bare', 'cid', 'inline', 'ref', 'text', 'url'], ['/art/elsewhere/abs.json', '/art/ref.json', '/art/ref.txt']],
+    // The full listing carries metadata: only the token without media is read on its own.
+    ['old.testnet', false, ['8'], []],
+  ])('reads the metadata of each %s token at most once', async (contract, withBase, metadataReads, fetched) => {
+    const alice = await serviceOf(devnet, 'alice.testnet', ALICE);
+    devnet.control.clearRequests();
+    fileRequests.length = 0;
+    await alice.getNftTokens(contract, withBase ? ART_BASE : null);
+    const reads = devnet.control
+      .requests('rpc')
+      .map((request) => request.params as { method_name?: string; args_base64?: string })
+      .filter((params) => params.method_name === 'nft_token_metadata')
+      .map((params) => JSON.parse(Buffer.from(params.args_base64 ?? '', 'base64').toString()).token_id);
+    expect(reads.sort()).toEqual(metadataReads);
+    expect(fileRequests.sort()).toEqual(fetched);
   });
 
   it('falls back to nft_tokens_for_owner only for a missing method, not when the node fails', async () => {
