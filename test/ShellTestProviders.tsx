@@ -4,6 +4,7 @@ import { defaultSettingsState, settings, type SettingsState } from '@core/state'
 import { ThemeOverrideProvider, type ColorMode, type PartialKitConfig } from '@kit';
 import type { QueryClient } from '@tanstack/react-query';
 import { QueryClientProvider } from '@tanstack/react-query';
+import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { createStore, Provider as JotaiProvider } from 'jotai';
 import type { ReactElement, ReactNode } from 'react';
@@ -31,7 +32,7 @@ export interface ShellOptions {
 }
 
 /**
- * The shell's providers for a component test: settings atom, the app themes in one mode with the wallet
+ * The shell's providers for a component test: settings atom, navigation container, the app themes in one mode with the wallet
  * colour, kit configuration with explorer links, toasts, modal stack, a query client and English texts.
  */
 export async function renderWithShell(ui: ReactElement, options: ShellOptions = {}) {
@@ -46,6 +47,7 @@ export async function renderWithShell(ui: ReactElement, options: ShellOptions = 
   });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <JotaiProvider store={store}>
+      <NavigationContainer>
       <I18nextProvider i18n={i18nReady.i18n}>
         <QueryClientProvider client={queryClient}>
           <Overlay>
@@ -55,6 +57,7 @@ export async function renderWithShell(ui: ReactElement, options: ShellOptions = 
           </Overlay>
         </QueryClientProvider>
       </I18nextProvider>
+      </NavigationContainer>
     </JotaiProvider>
   );
   const result = await render(ui, { wrapper });

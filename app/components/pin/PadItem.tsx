@@ -5,7 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { KEY_RIPPLE, padItemMetrics, type PadKey } from './padMetrics';
 import { RippleAnim } from './RippleAnim';
-import { AppText } from './ShellParts';
+import { AppText } from '../common';
 
 export interface PadItemProps {
   /** A key code, or an icon element for the optional key. */

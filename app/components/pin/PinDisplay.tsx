@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { PinItem } from './PinItem';
-import { AppText } from './ShellParts';
+import { AppText } from '../common';
 
 export interface PinDisplayProps {
   length: number;

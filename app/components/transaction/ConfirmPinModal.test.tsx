@@ -91,7 +91,7 @@ describe('ConfirmPinModal', () => {
 
   it('keeps the entry and shows nothing when the stored PIN cannot be read', async () => {
     const onPinConfirmed = jest.fn();
-    await renderWithShell(<ConfirmPinModal open onPinConfirmed={onPinConfirmed} />);
+    const { unmount } = await renderWithShell(<ConfirmPinModal open onPinConfirmed={onPinConfirmed} />);
     stores.secure.failNext('read');
     await typeKeys(STORED_PIN);
     await settle();
@@ -99,6 +99,8 @@ describe('ConfirmPinModal', () => {
     expect(haptic).not.toHaveBeenCalled();
     expect(dots()).toBe('xxxx');
     expect(sheetShown()).toBe(true);
+    // Leave while fake time still runs: an open sheet torn down after the switch to real timers never finishes.
+    await unmount();
   });
 
   it('confirms on a passed biometric check that prompts by itself', async () => {

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ComponentProps } from 'react';
 
-import { AppButton, AppText } from '../pin/ShellParts';
+import { AppButton, AppText } from '../common';
 
 /** Whole seconds in a span of milliseconds, rounded down. */
 export function getDefaultSeconds(milliseconds: number): number {

@@ -2,11 +2,11 @@ import { DarkWalletThemeProvider } from '@app/theme';
 import { Backdrop, type BackdropProps } from '@kit';
 import type { ReactNode } from 'react';
 
-import { FullScreenModalContent, Navbar, ToolbarRoot } from './ShellParts';
+import { FullScreenModalContent, Navbar, ToolbarRoot } from '../frames';
 
 export interface FullScreenModalProps extends Omit<BackdropProps, 'children'> {
   children?: ReactNode;
-  title?: ReactNode;
+  title?: string;
   back?: boolean;
 }
 
@@ -16,7 +16,7 @@ export function FullScreenModal({ children, title, back, closable = true, style,
     <Backdrop closable={closable} {...backdropProps}>
       {(_open, setOpen) => (
         <DarkWalletThemeProvider>
-          <FullScreenModalContent style={style}>
+          <FullScreenModalContent style={style as never}>
             <ToolbarRoot>
               <Navbar title={title} back={back} onBack={() => setOpen(false)} style={{ borderBottomWidth: 0 }} />
             </ToolbarRoot>

@@ -2,7 +2,7 @@ import { ExternalLinkIcon } from '@app/icons';
 import { Linking } from 'react-native';
 import type { ComponentProps } from 'react';
 
-import { AppButton } from '../pin/ShellParts';
+import { AppButton } from '../common';
 
 export type LinkButtonProps = Omit<ComponentProps<typeof AppButton>, 'children' | 'onPress'> & {
   label: string;

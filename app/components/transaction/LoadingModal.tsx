@@ -5,8 +5,8 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { notifyHaptic } from '../pin/haptics';
-import { AppButton, AppText } from '../pin/ShellParts';
-import { GradientPage, Logo } from './ShellParts';
+import { AppButton, AppText } from '../common';
+import { GradientPage, Logo } from '../frames';
 
 export interface LoadingModalProps extends Omit<BackdropProps, 'children' | 'open' | 'onClose'> {
   loading?: boolean;

@@ -3,7 +3,7 @@ import { IconButton, useTheme } from '@kit';
 import { isValidElement, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { AppText } from '../pin/ShellParts';
+import { AppText } from '../common';
 
 /** Dismissal kind of a sheet header to its icon. */
 export const DISMISSAL_ICONS = {

@@ -3,7 +3,7 @@ import { useTranslate } from '@app/locale';
 import { useShare, type SharePayload } from '@kit';
 import type { ComponentProps } from 'react';
 
-import { AppButton } from '../pin/ShellParts';
+import { AppButton } from '../common';
 
 export type ShareButtonProps = Omit<ComponentProps<typeof AppButton>, 'children' | 'onPress'> & {
   label?: string;
