@@ -1,0 +1,113 @@
+// What the sweep looks for on each screen, in the page: a raw message key or an unfilled placeholder
+// where a text should be, and a text that runs out of its box or is cut without an ellipsis.
+
+/** Runs in the page. Gives one line per fault found among the texts drawn now. */
+function findProblems({ keys, texts }) {
+  const keySet = new Set(keys);
+  const textSet = new Set(texts);
+  const upperTextSet = new Set(texts.map((text) => text.toUpperCase()));
+  const problems = [];
+  const SLACK = 3;
+  const viewport = { width: window.innerWidth, height: window.innerHeight };
+  const shown = (el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  const onScreen = (r) => r.width > 0 && r.height > 0 && r.right > 0 && r.bottom > 0 && r.left < viewport.width && r.top < viewport.height;
+
+  const rawKey = (text) => {
+    if (textSet.has(text) || upperTextSet.has(text)) return false;
+    if (keySet.has(text)) return true;
+    if (/^(translation|error|langs):\S+$/.test(text)) return true;
+    // A key the catalogue lacks still reads as one: lower-case words joined by underscores.
+    if (/^[a-z][a-z0-9]*(_[a-z0-9]+)+$/.test(text)) return true;
+    // Upper-cased on screen: CONFIRM_YOUR_PIN.
+    return text === text.toUpperCase() && text.includes('_') && keySet.has(text.toLowerCase());
+  };
+
+  /** Inside a pager or a list that scrolls sideways, where being partly off screen is normal. */
+  const inSideScroller = (el) => {
+    for (let node = el.parentElement; node && node !== document.body; node = node.parentElement) {
+      const { overflowX } = getComputedStyle(node);
+      if ((overflowX === 'auto' || overflowX === 'scroll') && node.scrollWidth > node.clientWidth + 1) return true;
+    }
+    return false;
+  };
+
+  /** The nearest ancestor that clips its content and does not scroll it. */
+  const clipOf = (el) => {
+    for (let node = el.parentElement; node && node !== document.body; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.overflowX === 'visible') continue;
+      const scrolls = (style.overflowX === 'auto' || style.overflowX === 'scroll') && node.scrollWidth > node.clientWidth + 1;
+      if (!scrolls) return node;
+      return null;
+    }
+    return null;
+  };
+
+  const seen = new Set();
+  const boxes = new Set();
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const el = node.parentElement;
+    if (!el || seen.has(el) || !node.textContent.trim()) continue;
+    seen.add(el);
+    if (['SCRIPT', 'STYLE', 'NOSCRIPT'].includes(el.tagName) || !shown(el)) continue;
+    const own = [...el.childNodes].filter((child) => child.nodeType === Node.TEXT_NODE).map((child) => child.textContent).join('');
+    const text = own.trim();
+    const whole = el.textContent.trim();
+    const label = whole.length > 60 ? `${whole.slice(0, 57)}...` : whole;
+    if (rawKey(text)) problems.push(`raw key on screen: "${text}"`);
+    if (/\{\{|\}\}|\$t\(/.test(text)) problems.push(`unfilled placeholder: "${label}"`);
+
+    // The box: the nearest block (a nested span is measured with the text around it).
+    let box = el;
+    while (box.parentElement && getComputedStyle(box).display === 'inline') box = box.parentElement;
+    if (boxes.has(box)) continue;
+    boxes.add(box);
+    const boxRect = box.getBoundingClientRect();
+    if (!onScreen(boxRect)) continue;
+    const style = getComputedStyle(box);
+    const ellipsis = style.textOverflow === 'ellipsis' || (style.webkitLineClamp && style.webkitLineClamp !== 'none');
+    const range = document.createRange();
+    range.selectNodeContents(box);
+    const lines = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
+    if (lines.length === 0) continue;
+    const ink = {
+      left: Math.min(...lines.map((r) => r.left)),
+      right: Math.max(...lines.map((r) => r.right)),
+      top: Math.min(...lines.map((r) => r.top)),
+      bottom: Math.max(...lines.map((r) => r.bottom)),
+    };
+    // A few pixels of slack: a wrapped line's trailing blank and glyph overhangs reach past the box.
+    const wide = ink.right > boxRect.right + SLACK || ink.left < boxRect.left - SLACK;
+    const tall = ink.bottom > boxRect.bottom + SLACK;
+    if ((wide || tall) && !ellipsis) {
+      const clipped = style.overflowX !== 'visible' || style.overflowY !== 'visible';
+      problems.push(`${clipped ? 'cut without an ellipsis' : 'runs out of its box'} (${wide ? 'width' : 'height'}): "${label}"`);
+      continue;
+    }
+    // Cut by a container that clips without scrolling: part of the text stands outside it.
+    const clip = clipOf(box);
+    if (clip && !ellipsis) {
+      const c = clip.getBoundingClientRect();
+      const visibleRight = Math.min(ink.right, boxRect.right);
+      const visibleLeft = Math.max(ink.left, boxRect.left);
+      const inside = visibleLeft >= c.left - SLACK && visibleRight <= c.right + SLACK;
+      const crosses = visibleRight > c.left && visibleLeft < c.right;
+      if (!inside && crosses) problems.push(`cut by its container: "${label}"`);
+    }
+    // Off the side of the screen while the rest of it shows.
+    if (inSideScroller(box)) continue;
+    if (ink.left < -SLACK && ink.right > 0) problems.push(`runs off the left of the screen: "${label}"`);
+    if (ink.right > viewport.width + SLACK && ink.left < viewport.width) problems.push(`runs off the right of the screen: "${label}"`);
+  }
+  for (const input of document.querySelectorAll('input[placeholder], textarea[placeholder]')) {
+    const text = input.getAttribute('placeholder').trim();
+    if (text && shown(input) && rawKey(text)) problems.push(`raw key as placeholder: "${text}"`);
+  }
+  return problems;
+}
+
+/** The faults on the screen now, for a screen of the sweep. */
+export function screenProblems(page, data) {
+  return page.evaluate(findProblems, data);
+}
