@@ -133,6 +133,23 @@ describe('CreateWalletModal', () => {
     expect(screen.getByTestId('account-name-submit')).toBeEnabled();
   });
 
+  it('the back arrow of the first tab closes the sheet, and the closed sheet leaves an empty draft', async () => {
+    registerFunding(jest.fn());
+    const { store } = await openSheet();
+    await fireEvent.press(screen.getByTestId('custom-address-continue'));
+    await settle();
+    await fireEvent.press(screen.getByTestId('account-select-submit'));
+    expect(store.get(createWallet).fundingAccount).toBe(0);
+
+    await fireEvent.press(screen.getByTestId('NavbarBack'));
+    await fireEvent.press(screen.getByTestId('NavbarBack'));
+    expect(title()).toHaveTextContent('ADD A CUSTOM ADDRESS');
+    await fireEvent.press(screen.getByTestId('NavbarBack'));
+    await advance(1000);
+    expect(screen.queryByTestId('Navbar')).toBeNull();
+    expect(store.get(createWallet)).toEqual(defaultCreateWalletState);
+  });
+
   it('a creation appends one wallet at the end, keeps the selection, reads the funding balance again and shows the success tab', async () => {
     const create = jest.fn(async () => newService);
     const { getAccountBalance } = registerFunding(create);
