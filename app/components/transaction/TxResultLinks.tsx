@@ -18,7 +18,7 @@ export function TxResultLinks({ txHash, style }: { txHash: string; style?: unkno
           variant="body3Regular"
           color="white"
           textAlign="center"
-          style={{ width: '80%' }}
+          style={{ width: '80%', alignSelf: 'center', alignItems: 'center' }}
         />
       </Label>
       <Col gap={12}>
