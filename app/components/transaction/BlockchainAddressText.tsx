@@ -1,6 +1,4 @@
-import { BlockchainAddress, useTheme, type BlockchainAddressProps } from '@kit';
-import { useState } from 'react';
-import { View } from 'react-native';
+import { BlockchainAddress, type BlockchainAddressProps } from '@kit';
 
 import { useExplorerLinkKey } from './explorerLinks';
 
@@ -14,19 +12,8 @@ export function fittingLength(width: number, fontSize: number): number {
   return Math.max(8, Math.floor(width / (fontSize * GLYPH_WIDTH)));
 }
 
-/**
- * An account id or hash on one line, shortened in the middle when it does not fit (measured, since the
- * web has no middle ellipsis), whose link opens the current network's explorer page.
- */
-export function BlockchainAddressText({ type, variant = 'body3Regular', length, style, ...addressProps }: BlockchainAddressTextProps) {
+/** An account id or hash on one line, shortened in the middle, whose link opens the current network's explorer page. */
+export function BlockchainAddressText({ type, variant = 'body3Regular', ...addressProps }: BlockchainAddressTextProps) {
   const key = useExplorerLinkKey(type);
-  const { typography } = useTheme();
-  const [width, setWidth] = useState<number>();
-  const fontSize = (typography as Record<string, { fontSize?: number } | undefined>)[variant]?.fontSize ?? 14;
-  const fitted = length ?? (width ? fittingLength(width, fontSize) : undefined);
-  return (
-    <View testID="blockchainAddressLine" style={[{ maxWidth: '100%', overflow: 'hidden' }, style as never]} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-      <BlockchainAddress {...addressProps} ellipsis="middle" length={fitted} variant={variant} type={key} />
-    </View>
-  );
+  return <BlockchainAddress ellipsizeMode="middle" ellipsis="middle" {...addressProps} variant={variant} type={key} />;
 }

@@ -9,7 +9,6 @@ import { explorerLinkKey } from './explorerLinks';
 import { ExplorerLinkButton } from './ExplorerLinkButton';
 import { ShareButton } from './ShareButton';
 import { ShareTxButton } from './ShareTxButton';
-import { BlockchainAddressText } from './BlockchainAddressText';
 import { TxResultLinks } from './TxResultLinks';
 
 const HASH = '9xTxHash';
@@ -84,12 +83,12 @@ describe('explorer and share buttons', () => {
     expect(openURL).toHaveBeenCalledWith(`${testExplorerLinks.mainnetTx}${HASH}`);
   });
 
-  it('shortens a hash in the middle once it is measured too wide for its line, keeping it whole where it fits', async () => {
+  it('the result block shortens its hash in the middle to the measured line, keeping it whole where it fits', async () => {
     const long = 'AbCdEfGhIjKlMnOpQrStUvWxYz0123456789abcdefgh';
-    await renderWithShell(<BlockchainAddressText type="tx" address={long} action="copy" />);
-    await fireEvent(screen.getByTestId('blockchainAddressLine'), 'layout', { nativeEvent: { layout: { width: 130, height: 20 } } });
+    await renderWithShell(<TxResultLinks txHash={long} />);
+    await fireEvent(screen.getByTestId('txHashLine'), 'layout', { nativeEvent: { layout: { width: 130, height: 20 } } });
     expect(screen.getByText(/^AbCdEfG.*….*efgh$/)).toBeTruthy();
-    await fireEvent(screen.getByTestId('blockchainAddressLine'), 'layout', { nativeEvent: { layout: { width: 1000, height: 20 } } });
+    await fireEvent(screen.getByTestId('txHashLine'), 'layout', { nativeEvent: { layout: { width: 1000, height: 20 } } });
     expect(screen.getByText(long)).toBeTruthy();
   });
 });

@@ -1,25 +1,39 @@
 import { useTranslate } from '@app/locale';
-import { Col, Label } from '@kit';
+import { Col, Label, useTheme } from '@kit';
+import { useState } from 'react';
+import { View } from 'react-native';
 
-import { BlockchainAddressText } from './BlockchainAddressText';
+import { BlockchainAddressText, fittingLength } from './BlockchainAddressText';
 import { ExplorerLinkButton } from './ExplorerLinkButton';
 import { ShareTxButton } from './ShareTxButton';
+
+const HASH_VARIANT = 'body3Regular';
 
 /** The block under a completed transaction: its hash (a press copies it), share and explorer buttons. */
 export function TxResultLinks({ txHash, style }: { txHash: string; style?: unknown }) {
   const t = useTranslate();
+  const { typography } = useTheme();
+  // The hash line is 80% of the block; the web has no middle ellipsis, so the hash is cut to what fits.
+  const [lineWidth, setLineWidth] = useState<number>();
+  const fontSize = (typography as Record<string, { fontSize?: number } | undefined>)[HASH_VARIANT]?.fontSize ?? 14;
   return (
     <Col gap={40} style={style}>
       <Label label={t('transaction')} alignment="center" variant="body2Strong" color="white">
-        <BlockchainAddressText
-          type="tx"
-          address={txHash}
-          action="copy"
-          variant="body3Regular"
-          color="white"
-          textAlign="center"
-          style={{ width: '80%', alignSelf: 'center', alignItems: 'center' }}
-        />
+        <View
+          testID="txHashLine"
+          style={{ width: '80%', alignSelf: 'center', alignItems: 'center', overflow: 'hidden' }}
+          onLayout={(event) => setLineWidth(event.nativeEvent.layout.width)}
+        >
+          <BlockchainAddressText
+            type="tx"
+            address={txHash}
+            action="copy"
+            variant={HASH_VARIANT}
+            color="white"
+            textAlign="center"
+            length={lineWidth ? fittingLength(lineWidth, fontSize) : undefined}
+          />
+        </View>
       </Label>
       <Col gap={12}>
         <ShareTxButton txHash={txHash} variant="tertiary" fullWidth showIcon />
