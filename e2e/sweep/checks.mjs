@@ -77,8 +77,9 @@ function findProblems({ keys, texts }) {
       top: Math.min(...lines.map((r) => r.top)),
       bottom: Math.max(...lines.map((r) => r.bottom)),
     };
-    // A few pixels of slack: a wrapped line's trailing blank and glyph overhangs reach past the box.
-    const wide = ink.right > boxRect.right + SLACK || ink.left < boxRect.left - SLACK;
+    // Width from the layout (a wrapped line's hanging blank and the overhang of accents, which the
+    // line boxes include, do not count); height from the lines, with a few pixels of slack.
+    const wide = box.clientWidth > 0 && box.scrollWidth > box.clientWidth + 1;
     const tall = ink.bottom > boxRect.bottom + SLACK;
     if ((wide || tall) && !ellipsis) {
       const clipped = style.overflowX !== 'visible' || style.overflowY !== 'visible';

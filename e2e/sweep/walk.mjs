@@ -189,8 +189,8 @@ export function sweepWalk({ lang, phrase }) {
 
       async function news() {
         await browserPage.getByTestId('BottomBar').getByTestId('PinIcon').click();
-        await browserPage.getByTestId('SimpleNewsCard').first().waitFor();
-        await visit('news', browserPage.getByTestId('SimpleNewsCard').first());
+        // The feed's own titles: the same in every language.
+        await visit('news', browserPage.getByText('Local devnet is running', { exact: true }));
         await browserPage.getByTestId('BottomBar').getByTestId('NearIcon').click();
         await waitForMainSide(page);
       },

@@ -1,0 +1,45 @@
+// The sweep's screen checks on a page of known faults, so that a check which stops seeing them fails
+// here rather than passing broken screens. Runs beside the gallery journeys; needs no app.
+import { screenProblems } from '../sweep/checks.mjs';
+
+export const target = 'gallery';
+
+const FIXTURE = `<body style="margin:0;font:16px sans-serif">
+  <div style="width:390px">
+    <div dir="auto">confirm_your_pin</div>
+    <div dir="auto">Enter your PIN</div>
+    <div dir="auto">cancel</div>
+    <div dir="auto">Fee: {{fee}} NEAR</div>
+    <div dir="auto" style="width:80px;white-space:nowrap">A title far too long for its box</div>
+    <div dir="auto" style="width:80px;white-space:nowrap;overflow:hidden">Cut off without any ellipsis</div>
+    <div dir="auto" style="width:80px;white-space:nowrap;overflow:hidden;text-overflow:ellipsis">Shortened with an ellipsis</div>
+    <div dir="auto" style="width:80px;height:20px;overflow:hidden">Two lines at least in a box one line high</div>
+    <div style="width:100px;overflow:hidden"><div dir="auto" style="width:200px;white-space:nowrap">Cut by the card around it</div></div>
+    <div dir="auto" style="position:absolute;top:400px;left:330px;white-space:nowrap">Off the right edge</div>
+    <div style="width:100px;overflow-x:auto"><div style="width:300px"><span>Inside a list that scrolls sideways</span></div></div>
+    <input placeholder="add_a_word">
+  </div>
+</body>`;
+
+const EXPECTED = [
+  'raw key on screen: "confirm_your_pin"',
+  'unfilled placeholder: "Fee: {{fee}} NEAR"',
+  'runs out of its box (width): "A title far too long for its box"',
+  'cut without an ellipsis (width): "Cut off without any ellipsis"',
+  'cut without an ellipsis (height): "Two lines at least in a box one line high"',
+  'cut by its container: "Cut by the card around it"',
+  'runs off the right of the screen: "Off the right edge"',
+  'raw key as placeholder: "add_a_word"',
+];
+
+export const journeys = {
+  'sweep-checks': async (page) => {
+    await page.setContent(FIXTURE);
+    const found = await screenProblems(page, { keys: ['confirm_your_pin', 'enter_your_pin'], texts: ['Enter your PIN'] });
+    const missing = EXPECTED.filter((line) => !found.includes(line));
+    const extra = found.filter((line) => !EXPECTED.includes(line));
+    if (missing.length || extra.length) {
+      throw new Error(`sweep checks: missed ${JSON.stringify(missing)}, found besides ${JSON.stringify(extra)}`);
+    }
+  },
+};
