@@ -1,0 +1,182 @@
+import { PriceService } from '@app/components';
+import { envConfig } from '@core/config';
+import type { StakingBalance } from '@core/near';
+import { serviceInstancesMap } from '@core/wallet';
+import { renderHome } from '@test/home/HomeTestProviders';
+import { registerServiceDouble } from '@test/home/serviceDouble';
+import { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useAtomValue } from 'jotai';
+import { useEffect } from 'react';
+
+import { useCurrentValidators, useHasEnoughBalance } from '../queries';
+import { stake } from '../stakeState';
+import { useUnstake } from '../unstake/UnstakeModal';
+import { useWithdrawAll } from '../withdraw/WithdrawModal';
+import { CurrentValidatorsList, StakingSummary } from './StakingScreen';
+
+beforeEach(() => {
+  jest.spyOn(PriceService, 'getCoinPrice').mockResolvedValue(2);
+});
+
+afterEach(() => {
+  serviceInstancesMap.clear();
+  jest.restoreAllMocks();
+});
+
+// Mutations too keep no garbage-collection timer running after a test.
+const queryClient = () => new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } } });
+
+const ONE_YOCTO = '0.000000000000000000000001';
+const totals = (fields: Partial<StakingBalance>): StakingBalance => ({ staked: '0', available: '0', pending: '0', ...fields });
+
+describe('staking summary', () => {
+  it('shows four rows of 0 NEAR and no buttons for an account that never staked', async () => {
+    registerServiceDouble({ getTotalStakingBalance: async () => totals({}) });
+    await renderHome(<StakingSummary />);
+    expect(await screen.findAllByText('0 NEAR')).toHaveLength(4);
+    expect(screen.getByText('Rewards earned')).toBeOnTheScreen();
+    expect(screen.queryByText('Unstake')).toBeNull();
+    expect(screen.queryByText('Withdraw')).toBeNull();
+  });
+
+  it.each([
+    ['staked', 'Unstake'],
+    ['available', 'Withdraw'],
+  ] as const)('offers its action from one yoctoNEAR %s', async (field, action) => {
+    registerServiceDouble({ getTotalStakingBalance: async () => totals({ [field]: ONE_YOCTO }) });
+    await renderHome(<StakingSummary />);
+    expect(await screen.findByText(action)).toBeOnTheScreen();
+    expect(screen.queryByText(action === 'Unstake' ? 'Withdraw' : 'Unstake')).toBeNull();
+  });
+
+  it('opens the unstake sheet from its row', async () => {
+    registerServiceDouble({ getTotalStakingBalance: async () => totals({ staked: '5' }), getCurrentValidators: async () => [], getAllValidators: async () => [] });
+    await renderHome(<StakingSummary />);
+    fireEvent.press(await screen.findByText('Unstake'));
+    expect(await screen.findByText('Select the validator from which you want to unstake your NEAR.')).toBeOnTheScreen();
+  });
+});
+
+describe('current validators', () => {
+  it('marks the pools of the network validator set active and the others inactive', async () => {
+    registerServiceDouble({
+      getCurrentValidators: async () => [
+        { accountId: 'in.pool.near', fee: 5, stakingBalance: { staked: '2', available: '0', pending: '0' } },
+        { accountId: 'out.pool.near', fee: 10, stakingBalance: { staked: '1', available: '0', pending: '0' } },
+      ],
+      getAllValidators: async () => [{ accountId: 'in.pool.near', fee: 5 }],
+    });
+    await renderHome(<CurrentValidatorsList />);
+    expect(await screen.findByText('2 NEAR')).toBeOnTheScreen();
+    expect(screen.getByText('5% Fee - active')).toBeOnTheScreen();
+    expect(screen.getByText('10% Fee - inactive')).toBeOnTheScreen();
+  });
+
+  it('tells an account without pools that it is not staking', async () => {
+    registerServiceDouble({ getCurrentValidators: async () => [], getAllValidators: async () => [] });
+    await renderHome(<CurrentValidatorsList />);
+    expect(await screen.findByText('You are not currently staking with any validator.')).toBeOnTheScreen();
+    expect(screen.getByText('There are no validators')).toBeOnTheScreen();
+  });
+});
+
+function EnoughProbe({ amount, onValue }: { amount: string; onValue: (enough: boolean) => void }) {
+  const enough = useHasEnoughBalance({ amount });
+  useEffect(() => {
+    onValue(enough);
+  });
+  return null;
+}
+
+describe('useHasEnoughBalance', () => {
+  it.each([
+    ['0.005', true],
+    ['0.0049', false],
+  ])('an available balance of %s against the fee: %s', async (available, enough) => {
+    registerServiceDouble({ getAccountBalance: async () => ({ total: available, available, staked: '0', stateStaked: '0' }) });
+    const seen: boolean[] = [];
+    await renderHome(<EnoughProbe amount={envConfig.estimatedFee} onValue={(value) => seen.push(value)} />);
+    await waitFor(() => expect(seen.at(-1)).toBe(enough));
+    // And it stays so once everything has settled.
+    await act(async () => {});
+    expect(seen.at(-1)).toBe(enough);
+  });
+
+  it('is not enough while the balance has not been read', async () => {
+    registerServiceDouble({ getAccountBalance: () => new Promise(() => undefined) });
+    const seen: boolean[] = [];
+    await renderHome(<EnoughProbe amount={envConfig.estimatedFee} onValue={(value) => seen.push(value)} />);
+    await act(async () => {});
+    expect(seen).not.toContain(true);
+  });
+});
+
+interface Operation {
+  isLoading: boolean;
+  isError: boolean;
+  isSuccess: boolean;
+  start: () => void;
+}
+
+function OperationProbe({ use, onState }: { use: () => Operation; onState: (state: Operation & { txHash?: string }) => void }) {
+  const operation = use();
+  // A staking read in use, so the invalidation after the transaction refetches it.
+  useCurrentValidators();
+  const { txHash } = useAtomValue(stake);
+  useEffect(() => {
+    onState({ ...operation, txHash });
+  });
+  return null;
+}
+
+describe('a sent unstake or withdrawal', () => {
+  const useUnstakeOnce = () => {
+    const operation = useUnstake();
+    return { ...operation, start: () => operation.mutate({ validatorId: 'sunrise.pool.near', amount: '5' }) };
+  };
+  const useWithdrawOnce = () => {
+    const operation = useWithdrawAll();
+    return { ...operation, start: () => operation.mutate({ validatorId: 'sunrise.pool.near' }) };
+  };
+
+  it.each([
+    ['unstake', useUnstakeOnce, 'unstakeFromValidator'],
+    ['withdraw', useWithdrawOnce, 'withdrawAllFromValidator'],
+  ] as const)('%s stays a success when the refresh after it fails', async (_name, use, call) => {
+    let reads = 0;
+    const send = jest.fn(async () => 'HASH');
+    registerServiceDouble({
+      [call]: send,
+      getCurrentValidators: async () => {
+        reads += 1;
+        if (reads > 1) throw Object.assign(new Error('indexer down'), { status: 500 });
+        return [];
+      },
+    });
+    let latest!: Operation & { txHash?: string };
+    const client = queryClient();
+    await renderHome(<OperationProbe use={use} onState={(state) => (latest = state)} />, { queryClient: client });
+    await act(async () => {});
+    // The refresh itself rejects, as a failing refetch may when it is asked to report failures.
+    const invalidate = jest.spyOn(client, 'invalidateQueries');
+    invalidate.mockImplementation(async (...args) => {
+      await client.refetchQueries(...(args as Parameters<typeof client.refetchQueries>)).catch(() => undefined);
+      throw new Error('refetch failed');
+    });
+
+    await act(async () => latest.start());
+    await waitFor(() => expect(latest.isLoading).toBe(false));
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(reads).toBe(2);
+    expect(latest).toMatchObject({ isSuccess: true, isError: false, txHash: 'HASH' });
+  });
+
+  it('a rejected unstake is an error that stores no hash', async () => {
+    registerServiceDouble({ unstakeFromValidator: async () => Promise.reject(new Error('Not enough staked balance to unstake')), getCurrentValidators: async () => [] });
+    let latest!: Operation & { txHash?: string };
+    await renderHome(<OperationProbe use={useUnstakeOnce} onState={(state) => (latest = state)} />, { queryClient: queryClient() });
+    await act(async () => latest.start());
+    await waitFor(() => expect(latest).toMatchObject({ isSuccess: false, isError: true, txHash: undefined }));
+  });
+});
