@@ -521,6 +521,7 @@ export class Chain {
         delegators: new Map(),
         ownerId: this.topLevelAccount,
         missingMethods: pool.missingMethods ?? [],
+        inValidatorSet: pool.inValidatorSet ?? true,
       };
       for (const d of pool.delegators ?? []) {
         const staked = nearToYocto(d.staked ?? '0');

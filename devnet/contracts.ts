@@ -36,6 +36,8 @@ export interface StakingPoolState {
   delegators: Map<string, Delegation>;
   ownerId: string;
   missingMethods: string[];
+  /** Whether the pool is among the network's current validators. */
+  inValidatorSet: boolean;
 }
 
 export interface RegistrarState {

@@ -344,7 +344,7 @@ export class RpcHandler {
       node_public_key: 'ed25519:11111111111111111111111111111111',
       validator_account_id: null,
       validator_public_key: null,
-      validators: this.chain.stakingPools().map((p) => ({ account_id: p.id, is_slashed: false })),
+      validators: this.validatorPools().map((p) => ({ account_id: p.id, is_slashed: false })),
       version: { version: 'tarvo-devnet', build: 'devnet', rustc_version: 'none' },
       sync_info: {
         latest_block_hash: head.hash,
@@ -362,8 +362,13 @@ export class RpcHandler {
     };
   }
 
+  /** The pools of the current validator set. */
+  private validatorPools() {
+    return this.chain.stakingPools().filter((p) => p.state.inValidatorSet);
+  }
+
   private validators(): unknown {
-    const pools = this.chain.stakingPools();
+    const pools = this.validatorPools();
     const current = pools.map((p) => ({
       account_id: p.id,
       public_key: this.chain.validatorKey(p.id),

@@ -119,6 +119,8 @@ export interface ScenarioStakingPool {
   rewardPerEpoch?: { numerator: number; denominator: number };
   /** contract methods this pool lacks, e.g. ["get_reward_fee_fraction"] */
   missingMethods?: string[];
+  /** false keeps the pool out of the network's current validators (`status`, `validators`); default true */
+  inValidatorSet?: boolean;
 }
 
 export interface ScenarioPrices {
