@@ -18,7 +18,7 @@ const FEE = { numerator: 5, denominator: 100 };
 
 /**
  * alice.near with `available` NEAR free to spend (182 bytes of storage are held back on top) and the given
- * delegations; two pools of the network's validator set, both with a 5% fee.
+ * delegations; two pools with a 5% fee, of which only sunrise is in the network's validator set.
  */
 function scenario({ available = '10.5', sunrise = [], harbor = [] } = {}) {
   const balance = (BigInt(Math.round(Number(available) * 1e6)) * 10n ** 18n + 182n * 10n ** 19n).toString();
@@ -27,7 +27,7 @@ function scenario({ available = '10.5', sunrise = [], harbor = [] } = {}) {
       accounts: [{ id: 'alice.near', balance: yoctoToNear(balance), phrase: PHRASE }],
       stakingPools: [
         { id: SUNRISE, fee: FEE, delegators: sunrise },
-        { id: HARBOR, fee: FEE, delegators: harbor },
+        { id: HARBOR, fee: FEE, delegators: harbor, inValidatorSet: false },
       ],
       prices: { coins: { near: { usd: 2 }, tether: { usd: 1 } } },
     },
@@ -167,12 +167,16 @@ export const journeys = {
       await next.click();
 
       await waitForStill(title(page, 'SELECT VALIDATOR'));
-      await page.getByTestId('validator-item').nth(1).waitFor();
-      same((await page.getByTestId('validator-item').allInnerTexts()).length, 2, 'validators before the search');
-      await page.getByPlaceholder('validator-name.near').fill('SUNRISE');
-      await page.getByText('Loading...', { exact: true }).waitFor({ state: 'detached' });
       const items = page.getByTestId('validator-item');
-      await page.waitForFunction(() => document.querySelectorAll('[data-testid="validator-item"]').length === 1);
+      await items.waitFor();
+      same((await items.allInnerTexts()).length, 1, 'the validators offered: only the active pool');
+      // The pool outside the validator set is not offered, whatever is typed.
+      const search = page.getByPlaceholder('validator-name.near');
+      await search.fill('HARBOR');
+      await exact(page, 'No validators found for this search (HARBOR)').waitFor();
+      await step('search-inactive');
+      await search.fill('SUNRISE');
+      await items.waitFor();
       const row = (await items.innerText()).split('\n').map((line) => line.trim()).filter(Boolean);
       same(row.slice(0, 2), [SUNRISE, '5% Fee - active'], 'the found validator');
       await step('search');
@@ -279,6 +283,21 @@ export const journeys = {
       same(rows[2], ['Pending release', '1 NEAR', '≈ 2 $'], 'the pending row');
       same(rows[3], ['Available for withdrawal', '2 NEAR', '≈ 4 $', 'Withdraw'], 'the withdrawable row');
       await step('tab');
+
+      // The validators tab: both pools with what they hold staked, the one outside the validator set inactive.
+      await exact(page, 'Current Validators').click();
+      const current = page.getByTestId('current-validators').getByTestId('validator-row');
+      await current.nth(1).waitFor();
+      same(
+        (await current.allInnerTexts()).map((row) => row.split('\n').map((line) => line.trim()).filter(Boolean)),
+        [
+          [SUNRISE, '5% Fee - active', 'staking', '3 NEAR'],
+          [HARBOR, '5% Fee - inactive', 'staking', '1 NEAR'],
+        ],
+        'the current validators',
+      );
+      await step('validators-tab');
+      await exact(page, 'My staking').click();
 
       await exact(page, 'Withdraw').click();
       await waitForStill(title(page, 'SELECT VALIDATOR'));
