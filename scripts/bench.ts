@@ -1,22 +1,41 @@
-// Times the two costly steps of signing in: turning a phrase into its key pair, and finding the key's
-// accounts. Run with `npm run bench`; the figures go to the standard output.
+// Measures the app as a user feels it, each figure as a ratio of two timings or counts taken in the
+// same run, so a slow or busy machine cancels out: the web cold start and the web bundle against a blank
+// Expo app built and served the same way, the requests of a home refresh and of opening the staking
+// tab against what those screens need, the PIN-to-success time of a send against the devnet's answer
+// time, and turning a phrase into its key against Node's native PBKDF2. Prints one table and writes
+// it as JSON (scripts/bench-latest.json, or the path after --json).
+//   npm run bench [-- --runs <n>] [-- --json <file>]
 import { pbkdf2Sync } from 'node:crypto';
+import { readFile, readdir, stat, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
+import { gzipSync } from 'node:zlib';
 
 import { mnemonicToSeed } from '@scure/bip39';
 import { HDKey } from 'micro-key-producer/slip10.js';
 import { KeyPairEd25519, baseEncode } from 'near-api-js';
 
 import { startDevnet } from '../devnet';
-import { Chains, NEAR_DERIVATION_PATH, NearSDKService, keyPairFromMnemonic, normalizeMnemonic } from '../core/near';
+import { DEMO_PHRASE } from '../devnet/demoScenario';
+import { Chains, NEAR_DERIVATION_PATH, NearSDKService, normalizeMnemonic } from '../core/near';
+import { bip39Seed as webSeed } from '../core/near/bip39Seed.web';
+import { BLANK_TEXT, buildBlankApp, run } from './bench/blankApp';
+import { bytesByPackage } from './bench/bundleMap';
 
+const root = join(__dirname, '..');
+const WORK = '/tmp/tarvo-bench';
 const PHRASE = 'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
-const ROUNDS = 20;
+const DEMO_ACCOUNTS = ['demo.near', 'savings.demo.near', 'the implicit account'];
 
-async function meanMs(runs: number, run: () => unknown | Promise<unknown>): Promise<number> {
-  await run();
+function option(name: string, fallback: string): string {
+  const at = process.argv.indexOf(name);
+  return at > 0 ? process.argv[at + 1] : fallback;
+}
+
+async function meanMs(runs: number, body: () => unknown | Promise<unknown>): Promise<number> {
+  await body();
   const start = performance.now();
-  for (let index = 0; index < runs; index += 1) await run();
+  for (let index = 0; index < runs; index += 1) await body();
   return (performance.now() - start) / runs;
 }
 
@@ -28,43 +47,37 @@ function keyPairOfSeed(seed: Uint8Array): string {
   return new KeyPairEd25519(baseEncode(secret)).getPublicKey().toString();
 }
 
-/** The same derivation with Node's native PBKDF2-SHA512 for the BIP-39 seed. */
+/** Node's native PBKDF2-SHA512, as the phones' native module computes it. */
 const nativeKeyPair = (phrase: string) =>
   keyPairOfSeed(new Uint8Array(pbkdf2Sync(normalizeMnemonic(phrase).normalize('NFKD'), 'mnemonic', 2048, 64, 'sha512')));
-
-/** Our code as it runs here (WebCrypto's PBKDF2 where the platform has it). */
-const ownKeyPair = async (phrase: string) => (await keyPairFromMnemonic(phrase)).getPublicKey().toString();
-
-/** Our fallback for platforms without WebCrypto (phones): PBKDF2 in JavaScript. */
+/** The web build's path: WebCrypto's PBKDF2. */
+const webKeyPair = async (phrase: string) => keyPairOfSeed(await webSeed(normalizeMnemonic(phrase)));
+/** The path of a phone without the native module: PBKDF2 in JavaScript. */
 const pureJsKeyPair = async (phrase: string) => keyPairOfSeed(await mnemonicToSeed(normalizeMnemonic(phrase)));
 
-const phrases = Array.from({ length: 3 }, () => NearSDKService.createNewMnemonic());
-
-async function main() {
+async function phraseFigures() {
   const reference = nativeKeyPair(PHRASE);
-  if ((await ownKeyPair(PHRASE)) !== reference || (await pureJsKeyPair(PHRASE)) !== reference) {
+  if ((await webKeyPair(PHRASE)) !== reference || (await pureJsKeyPair(PHRASE)) !== reference) {
     throw new Error('The derivations disagree');
   }
+  const phrases = Array.from({ length: 3 }, () => NearSDKService.createNewMnemonic());
   const perPhrase = (derive: (phrase: string) => unknown) =>
-    meanMs(ROUNDS, async () => {
+    meanMs(10, async () => {
       for (const phrase of phrases) await derive(phrase);
     }).then((ms) => ms / phrases.length);
-  const own = await perPhrase(ownKeyPair);
-  const pureJs = await perPhrase(pureJsKeyPair);
-  const native = await perPhrase(nativeKeyPair);
-  console.log(`phrase → key pair, ours (WebCrypto PBKDF2):        ${own.toFixed(2)} ms`);
-  console.log(`phrase → key pair, ours without WebCrypto (JS):    ${pureJs.toFixed(2)} ms`);
-  console.log(`phrase → key pair, Node native PBKDF2 (2048 × SHA-512): ${native.toFixed(2)} ms`);
-  console.log(`ratio ours / native: ${(own / native).toFixed(2)}; without WebCrypto / native: ${(pureJs / native).toFixed(2)}`);
+  return { webMs: await perPhrase(webKeyPair), pureJsMs: await perPhrase(pureJsKeyPair), nativeMs: await perPhrase(nativeKeyPair) };
+}
 
+async function importFigures() {
   const devnet = await startDevnet();
+  const figures: Record<string, number> = {};
   try {
     for (const count of [1, 5, 20]) {
       const phrase = NearSDKService.createNewMnemonic();
       for (let index = 0; index < count; index += 1) {
         devnet.control.addAccount({ id: `bench${count}-${index}.testnet`, balance: '1', phrase });
       }
-      const ms = await meanMs(5, async () => {
+      figures[count] = await meanMs(3, async () => {
         const services = await NearSDKService.importFromMnemonic({
           mnemonic: phrase,
           chain: Chains.TESTNET,
@@ -74,11 +87,138 @@ async function main() {
         });
         if (services.length !== count) throw new Error(`Expected ${count} accounts, got ${services.length}`);
       });
-      console.log(`importFromMnemonic, ${String(count).padStart(2)} account(s):           ${ms.toFixed(1)} ms`);
     }
   } finally {
     await devnet.stop();
   }
+  return figures;
+}
+
+/** The JavaScript of a web export: its files, their bytes raw and gzipped. */
+async function bundleOf(dir: string) {
+  const jsDir = join(dir, '_expo', 'static', 'js', 'web');
+  const files = (await readdir(jsDir)).filter((name) => name.endsWith('.js'));
+  let bytes = 0;
+  let gzipBytes = 0;
+  for (const name of files) {
+    const code = await readFile(join(jsDir, name));
+    bytes += (await stat(join(jsDir, name))).size;
+    gzipBytes += gzipSync(code).length;
+  }
+  return { files: files.map((name) => join(jsDir, name)), bytes, gzipBytes };
+}
+
+type Row = { figure: string; measured: string; against: string; ratio: number; aim: string; met: boolean };
+
+async function main() {
+  // The browser harness is ES modules with top-level await; this script runs as CommonJS.
+  const { journeyBuildEnvironment } = await import('../e2e/buildEnv.mjs');
+  const { appFigures, coldStarts } = await import('./bench/browserFigures.mjs');
+  const runs = Number(option('--runs', '7'));
+  const jsonPath = option('--json', join(root, 'scripts', 'bench-latest.json'));
+  const appDir = join(WORK, 'dist', 'app');
+  const blankDir = join(WORK, 'dist', 'blank');
+
+  console.log('building the app and a blank Expo app for the web…');
+  const appEnvironment: Record<string, string> = { EXPO_PUBLIC_KIT_GALLERY: '', ...journeyBuildEnvironment() };
+  await run(join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', appDir, '--source-maps'], root, appEnvironment);
+  await buildBlankApp(join(WORK, 'src', 'blank'), blankDir);
+
+  console.log(`cold starts (${runs} interleaved runs each)…`);
+  const cold = await coldStarts({ appDir: `${appDir}/`, appText: 'Create wallet', blankDir: `${blankDir}/`, blankText: BLANK_TEXT, runs });
+  const appBundle = await bundleOf(appDir);
+  const blankBundle = await bundleOf(blankDir);
+  const packages = await bytesByPackage(appBundle.files[0], `${appBundle.files[0]}.map`).catch(() => []);
+
+  console.log('home refresh, staking tab and a send on the devnet…');
+  const app = await appFigures({ appDir: `${appDir}/`, phrase: DEMO_PHRASE, firstAccount: DEMO_ACCOUNTS[0], cards: DEMO_ACCOUNTS.length });
+  const phrase = await phraseFigures();
+  const imports = await importFigures();
+
+  const send = app.pinToSuccess;
+  const sendRatio = (send.totalMs - send.pinSheetClosingMs) / send.devnetMs;
+  const rows: Row[] = [
+    {
+      figure: 'web cold start to the first screen (median)',
+      measured: `${cold.appMs.toFixed(0)} ms`,
+      against: `blank Expo app ${cold.blankMs.toFixed(0)} ms`,
+      ratio: cold.appMs / cold.blankMs,
+      aim: '≤ 1.5',
+      met: cold.appMs / cold.blankMs <= 1.5,
+    },
+    {
+      figure: 'web bundle (JavaScript, raw)',
+      measured: `${(appBundle.bytes / 1024).toFixed(0)} KiB (gzip ${(appBundle.gzipBytes / 1024).toFixed(0)})`,
+      against: `blank Expo app ${(blankBundle.bytes / 1024).toFixed(0)} KiB (gzip ${(blankBundle.gzipBytes / 1024).toFixed(0)})`,
+      ratio: appBundle.bytes / blankBundle.bytes,
+      aim: '≤ 3',
+      met: appBundle.bytes / blankBundle.bytes <= 3,
+    },
+    {
+      figure: `requests of one home refresh (${DEMO_ACCOUNTS.length} cards, activity tab)`,
+      measured: `${app.homeRefresh.requests.length}`,
+      against: `minimum ${app.homeRefresh.minimum}`,
+      ratio: app.homeRefresh.requests.length / app.homeRefresh.minimum,
+      aim: '= 1',
+      met: app.homeRefresh.requests.length === app.homeRefresh.minimum,
+    },
+    {
+      figure: 'requests of opening the staking tab',
+      measured: `${app.stakingOpen.requests.length}`,
+      against: `minimum ${app.stakingOpen.minimum}`,
+      ratio: app.stakingOpen.requests.length / app.stakingOpen.minimum,
+      aim: '= 1',
+      met: app.stakingOpen.requests.length === app.stakingOpen.minimum,
+    },
+    {
+      figure: "PIN's last digit to the send's success sheet, less the PIN sheet's closing",
+      measured: `${send.totalMs.toFixed(0)} ms − ${send.pinSheetClosingMs.toFixed(0)} ms`,
+      against: `devnet answering ${send.devnetMs.toFixed(0)} ms (${send.devnetRequests} requests)`,
+      ratio: sendRatio,
+      aim: '≤ 1.2',
+      met: sendRatio <= 1.2,
+    },
+    {
+      figure: 'phrase → key pair on the web (WebCrypto PBKDF2)',
+      measured: `${phrase.webMs.toFixed(2)} ms`,
+      against: `native PBKDF2 ${phrase.nativeMs.toFixed(2)} ms`,
+      ratio: phrase.webMs / phrase.nativeMs,
+      aim: '',
+      met: true,
+    },
+    {
+      figure: 'phrase → key pair without the native module (JavaScript)',
+      measured: `${phrase.pureJsMs.toFixed(1)} ms`,
+      against: `native PBKDF2 ${phrase.nativeMs.toFixed(2)} ms`,
+      ratio: phrase.pureJsMs / phrase.nativeMs,
+      aim: '',
+      met: true,
+    },
+  ];
+
+  const widths = ['figure', 'measured', 'against'].map((key) => Math.max(key.length, ...rows.map((row) => String(row[key as keyof Row]).length)));
+  const line = (cells: string[]) => cells.map((cell, i) => (i < 3 ? cell.padEnd(widths[i]) : cell)).join('  ');
+  console.log(`\n${line(['figure', 'measured', 'against', 'ratio', 'aim'])}`);
+  for (const row of rows) {
+    console.log(line([row.figure, row.measured, row.against, row.ratio.toFixed(2).padStart(6), `${row.aim}${row.aim && !row.met ? '  (missed)' : ''}`]));
+  }
+  console.log(`\nimportFromMnemonic: ${Object.entries(imports).map(([count, ms]) => `${count} account(s) ${ms.toFixed(0)} ms`).join(', ')}`);
+
+  const result = {
+    measuredAt: new Date().toISOString(),
+    rows,
+    details: {
+      coldStartRuns: cold.runs,
+      bundle: { app: appBundle.bytes, blank: blankBundle.bytes, largestPackages: packages.slice(0, 15) },
+      homeRefreshRequests: app.homeRefresh.requests,
+      stakingOpenRequests: app.stakingOpen.requests,
+      pinToSuccess: send,
+      phraseToKeyMs: phrase,
+      importFromMnemonicMs: imports,
+    },
+  };
+  await writeFile(jsonPath, `${JSON.stringify(result, null, 2)}\n`);
+  console.log(`written to ${jsonPath}`);
 }
 
 main().catch((error) => {

@@ -1,0 +1,224 @@
+// The figures a user feels, taken in headless Chromium with the journeys' harness and steps: the cold
+// start against a blank Expo app, the requests of one home refresh and of opening the staking tab, and
+// the time from the PIN's last digit to the send's success sheet against the devnet's answer time.
+import { importWallet, typePin, waitForMainSide, waitForStill } from '../../e2e/steps/onboarding.mjs';
+import { performance } from 'node:perf_hooks';
+
+import { JOURNEY_ORIGINS } from '../../e2e/buildEnv.mjs';
+import { openBrowser, runAppJourney, startServer, VIEWPORT } from '../../e2e/harness.mjs';
+
+const MAINNET_ORIGIN = JOURNEY_ORIGINS.mainnet;
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+/** Milliseconds from the start of navigation until `text` is drawn, in a fresh context (cold caches). */
+async function timeToText(browser, url, text) {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  try {
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    const handle = await page.waitForFunction(
+      (wanted) => {
+        const walker = document.createTreeWalker(document.body ?? document.documentElement, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          if (node.textContent.trim() === wanted && node.parentElement.checkVisibility({ opacityProperty: true })) return performance.now();
+        }
+        return false;
+      },
+      text,
+      { polling: 'raf', timeout: 60_000 },
+    );
+    return handle.jsonValue();
+  } finally {
+    await context.close();
+  }
+}
+
+/** Cold starts of the two builds, interleaved so that a slow moment of the machine hits both. */
+export async function coldStarts({ appDir, appText, blankDir, blankText, runs }) {
+  const [app, blank] = await Promise.all([startServer(0, appDir), startServer(0, blankDir)]);
+  const browser = await openBrowser();
+  const times = { app: [], blank: [] };
+  try {
+    const urlOf = (server) => `http://127.0.0.1:${server.address().port}/`;
+    // One warm-up of each: the first Chromium start of a process is slower for reasons of its own.
+    await timeToText(browser, urlOf(app), appText);
+    await timeToText(browser, urlOf(blank), blankText);
+    for (let run = 0; run < runs; run += 1) {
+      times.app.push(await timeToText(browser, urlOf(app), appText));
+      times.blank.push(await timeToText(browser, urlOf(blank), blankText));
+    }
+  } finally {
+    await browser.close();
+    app.close();
+    blank.close();
+  }
+  return { appMs: median(times.app), blankMs: median(times.blank), runs: times };
+}
+
+function describeRequest(request) {
+  if (request.family === 'rpc') {
+    const p = request.params ?? {};
+    const params = Array.isArray(p) ? '' : `${p.request_type ?? ''} ${p.account_id ?? ''} ${p.method_name ?? ''}`;
+    return `rpc ${request.method} ${params}`.replace(/\s+/g, ' ').trim();
+  }
+  return `${request.family} ${request.method}`;
+}
+
+/** Waits until the devnet has had no request for a while, so a set of requests is complete. */
+async function settled(devnet, quietMs = 500) {
+  let count = -1;
+  for (let i = 0; i < 60; i++) {
+    const now = devnet.control.requests().length;
+    if (now === count) return;
+    count = now;
+    await new Promise((resolve) => setTimeout(resolve, quietMs));
+  }
+  throw new Error('the app kept sending requests');
+}
+
+/** The requests (described) that `act` makes the app send to the devnet. */
+async function requestsOf(devnet, act) {
+  await settled(devnet);
+  devnet.control.clearRequests();
+  await act();
+  await settled(devnet);
+  return devnet.control.requests().filter((r) => r.family !== 'control').map(describeRequest).sort();
+}
+
+/** In the page: when `text` is first drawn, and when it is gone again, polled every frame. */
+const whenShown = (page, text) =>
+  page
+    .waitForFunction(
+      (wanted) => [...document.querySelectorAll('div, span')].some((el) => el.textContent === wanted && el.checkVisibility()) && performance.now(),
+      text,
+      { polling: 'raf', timeout: 60_000 },
+    )
+    .then((handle) => handle.jsonValue());
+const whenGone = (page, text) =>
+  page
+    .waitForFunction(
+      (wanted) => ![...document.querySelectorAll('div, span')].some((el) => el.textContent === wanted && el.checkVisibility()) && performance.now(),
+      text,
+      { polling: 'raf', timeout: 60_000 },
+    )
+    .then((handle) => handle.jsonValue());
+
+/** Sum of the time in which at least one request to the devnet was waiting for its answer. */
+function busyTime(intervals) {
+  const spans = intervals.map(([from, to]) => [from, to]).sort((a, b) => a[0] - b[0]);
+  let total = 0;
+  let [start, end] = spans[0] ?? [0, 0];
+  for (const [from, to] of spans.slice(1)) {
+    if (from > end) {
+      total += end - start;
+      [start, end] = [from, to];
+    } else end = Math.max(end, to);
+  }
+  return total + (end - start);
+}
+
+/**
+ * One journey on the demo wallet: the requests of one home refresh, those of opening the staking tab,
+ * and a send of 1 NEAR timed from the PIN's last digit to the success sheet.
+ */
+export async function appFigures({ appDir, phrase, firstAccount, cards, pin = '1357' }) {
+  const server = await startServer(0, appDir);
+  const browser = await openBrowser();
+  /**
+   * @type {{
+   *   homeRefresh: { requests: string[], minimum: number },
+   *   stakingOpen: { requests: string[], minimum: number },
+   *   pinToSuccess: { totalMs: number, pinSheetClosingMs: number, devnetMs: number, devnetRequests: number, requests: string[] },
+   * }}
+   */
+  const figures = /** @type {any} */ ({});
+  try {
+    await runAppJourney(browser, `http://127.0.0.1:${server.address().port}`, 'bench', {
+      scenario: 'demo',
+      allowConsole: [/ERR_NAME_NOT_RESOLVED/],
+      timeout: 180_000,
+      async run({ page, context, baseUrl, devnets }) {
+        const mainnet = devnets.mainnet;
+        // The mainnet devnet's answers, timed where they are fetched for the page; only while a send is timed.
+        const answers = [];
+        let timing = false;
+        await context.route(`${MAINNET_ORIGIN}/**`, async (route) => {
+          const url = new URL(route.request().url());
+          const start = performance.now();
+          const response = await route.fetch({ url: `${mainnet.url}${url.pathname}${url.search}`, maxRedirects: 0 });
+          if (timing) answers.push([start, performance.now(), route.request().postDataJSON()?.method ?? url.pathname]);
+          await route.fulfill({ response });
+        });
+        await page.clock.install();
+        await page.goto(baseUrl);
+        await importWallet(page, { phrase, pin });
+        await page.getByText(firstAccount, { exact: true }).first().waitFor();
+
+        // One refresh of the home tab, as its 60 s interval brings it.
+        const home = await requestsOf(mainnet, () => page.clock.fastForward(60_000));
+        figures.homeRefresh = {
+          requests: home,
+          // Each card's balance and one page of the selected account's activity; the protocol's
+          // storage price is the same for every account and every refresh, so it needs no request.
+          minimum: cards + 1,
+        };
+
+        // Opening the staking tab for the first time.
+        const stakingTab = page.getByTestId('BottomBar').getByTestId('DatabaseIcon');
+        const staking = await requestsOf(mainnet, () => stakingTab.click());
+        figures.stakingOpen = {
+          requests: staking,
+          // For each of the three cards the account's pools (one indexer request, which also gives the
+          // rewards); for each account and pool its stake, pending and withdrawable amounts in one
+          // get_account (two pairs in the demo); each pool's fee once (two pools). The card balances
+          // are those home already holds.
+          minimum: cards + 2 + 2,
+        };
+        await page.getByTestId('BottomBar').getByTestId('NearIcon').click();
+        await waitForMainSide(page);
+
+        // A send of 1 NEAR: time from the PIN's last digit to the success sheet.
+        await page.getByText('Send', { exact: true }).first().click();
+        await page.getByPlaceholder('Address').fill('friend.near');
+        await page.getByTestId('receiver-checking').waitFor({ state: 'detached' });
+        await page.getByTestId('send-next').click();
+        await page.getByPlaceholder('Enter amount').fill('1');
+        await page.getByTestId('send-next').click();
+        const confirm = page.getByTestId('send-confirm');
+        await confirm.getByText('Confirm', { exact: true }).waitFor();
+        await confirm.click();
+        await waitForStill(page.getByText('Confirm your PIN', { exact: true }));
+        await typePin(page, pin.slice(0, -1));
+        await page.evaluate(() => {
+          window.__lastDigitAt = null;
+          addEventListener('click', (event) => (window.__lastDigitAt = event.timeStamp), { capture: true, once: true });
+        });
+        timing = true;
+        const [pinGone, success] = await Promise.all([
+          whenGone(page, 'Confirm your PIN'),
+          whenShown(page, 'Transaction completed!'),
+          typePin(page, pin.slice(-1)),
+        ]);
+        const lastDigit = await page.evaluate(() => window.__lastDigitAt);
+        timing = false;
+        figures.pinToSuccess = {
+          totalMs: success - lastDigit,
+          pinSheetClosingMs: pinGone - lastDigit,
+          devnetMs: busyTime(answers),
+          devnetRequests: answers.length,
+          requests: answers.map(([, , what]) => what),
+        };
+        await waitForStill(page.getByText('Continue', { exact: true }));
+      },
+    });
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  return figures;
+}
