@@ -13,6 +13,10 @@ import { I18nextProvider } from 'react-i18next';
 import { createOverlayWrapper } from './OverlayTestProviders';
 import { createTestQueryClient } from './TestProviders';
 
+function Passthrough({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}
+
 export const shellThemes = { light: appLightTheme, dark: appDarkTheme };
 
 export const testExplorerLinks = {
@@ -29,6 +33,8 @@ export interface ShellOptions {
   mode?: ColorMode;
   queryClient?: QueryClient;
   config?: PartialKitConfig;
+  /** False for a test that renders its own navigation container (the app's navigators). */
+  navigation?: boolean;
 }
 
 /**
@@ -45,19 +51,20 @@ export async function renderWithShell(ui: ReactElement, options: ShellOptions = 
     components: { BlockchainAddress: { blockchainLinks: testExplorerLinks } },
     ...options.config,
   });
+  const Navigation = options.navigation === false ? Passthrough : NavigationContainer;
   const wrapper = ({ children }: { children: ReactNode }) => (
     <JotaiProvider store={store}>
-      <NavigationContainer>
-      <I18nextProvider i18n={i18nReady.i18n}>
-        <QueryClientProvider client={queryClient}>
-          <Overlay>
-            <ThemeOverrideProvider theme={options.mode ?? 'light'}>
-              <WalletThemeProvider>{children}</WalletThemeProvider>
-            </ThemeOverrideProvider>
-          </Overlay>
-        </QueryClientProvider>
-      </I18nextProvider>
-      </NavigationContainer>
+      <Navigation>
+        <I18nextProvider i18n={i18nReady.i18n}>
+          <QueryClientProvider client={queryClient}>
+            <Overlay>
+              <ThemeOverrideProvider theme={options.mode ?? 'light'}>
+                <WalletThemeProvider>{children}</WalletThemeProvider>
+              </ThemeOverrideProvider>
+            </Overlay>
+          </QueryClientProvider>
+        </I18nextProvider>
+      </Navigation>
     </JotaiProvider>
   );
   const result = await render(ui, { wrapper });

@@ -24,7 +24,7 @@ async function renderMain(network = Chains.MAINNET) {
     <NavigationContainer ref={navigation}>
       <MainNavigator />
     </NavigationContainer>,
-    { settings: { network } },
+    { settings: { network }, navigation: false },
   );
   const current = () => navigation.getCurrentRoute()?.name;
   return { navigation, current };
