@@ -69,7 +69,7 @@ export const es = {
     name_available: '¡Genial! {{name}} está disponible',
     select_funding_acc_explanation_1: 'Debes añadirle fondos por valor de ',
     select_funding_acc_explanation_2: ' Puedes hacerlo desde una cuenta que ya tengas.',
-    select_funding_acc: 'Selecciona la cuenta de origen de los fondos',
+    select_funding_acc: 'Selecciona la cuenta de origen',
     create_account_success: 'Ya puedes usar tu nueva cuenta',
     add_a_custom_address: 'Añade una dirección personalizada',
     success: '¡listo!',

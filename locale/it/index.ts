@@ -69,7 +69,7 @@ export const it = {
     name_available: 'Ottimo! {{name}} è disponibile',
     select_funding_acc_explanation_1: 'Per attivarlo devi versare ',
     select_funding_acc_explanation_2: ' Puoi farlo da un account che possiedi già.',
-    select_funding_acc: 'Seleziona l’account da cui prelevare i fondi',
+    select_funding_acc: 'Seleziona l’account di origine',
     create_account_success: 'Ora puoi usare il tuo nuovo account',
     add_a_custom_address: 'Aggiungi un indirizzo personalizzato',
     success: 'fatto!',
