@@ -1,11 +1,12 @@
 import { PriceService } from '@app/components';
 import { envConfig } from '@core/config';
 import type { StakingBalance } from '@core/near';
+import { useBalance } from '@core/query';
 import { serviceInstancesMap } from '@core/wallet';
 import { renderHome } from '@test/home/HomeTestProviders';
 import { registerServiceDouble } from '@test/home/serviceDouble';
 import { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 
@@ -49,13 +50,6 @@ describe('staking summary', () => {
     expect(await screen.findByText(action)).toBeOnTheScreen();
     expect(screen.queryByText(action === 'Unstake' ? 'Withdraw' : 'Unstake')).toBeNull();
   });
-
-  it('opens the unstake sheet from its row', async () => {
-    registerServiceDouble({ getTotalStakingBalance: async () => totals({ staked: '5' }), getCurrentValidators: async () => [], getAllValidators: async () => [] });
-    await renderHome(<StakingSummary />);
-    fireEvent.press(await screen.findByText('Unstake'));
-    expect(await screen.findByText('Select the validator from which you want to unstake your NEAR.')).toBeOnTheScreen();
-  });
 });
 
 describe('current validators', () => {
@@ -81,10 +75,11 @@ describe('current validators', () => {
   });
 });
 
-function EnoughProbe({ amount, onValue }: { amount: string; onValue: (enough: boolean) => void }) {
+function EnoughProbe({ amount, onValue }: { amount: string; onValue: (seen: { enough: boolean; loaded: boolean }) => void }) {
   const enough = useHasEnoughBalance({ amount });
+  const loaded = useBalance().data !== undefined;
   useEffect(() => {
-    onValue(enough);
+    onValue({ enough, loaded });
   });
   return null;
 }
@@ -95,18 +90,16 @@ describe('useHasEnoughBalance', () => {
     ['0.0049', false],
   ])('an available balance of %s against the fee: %s', async (available, enough) => {
     registerServiceDouble({ getAccountBalance: async () => ({ total: available, available, staked: '0', stateStaked: '0' }) });
-    const seen: boolean[] = [];
-    await renderHome(<EnoughProbe amount={envConfig.estimatedFee} onValue={(value) => seen.push(value)} />);
-    await waitFor(() => expect(seen.at(-1)).toBe(enough));
-    // And it stays so once everything has settled.
-    await act(async () => {});
-    expect(seen.at(-1)).toBe(enough);
+    let seen = { enough: false, loaded: false };
+    await renderHome(<EnoughProbe amount={envConfig.estimatedFee} onValue={(value) => (seen = value)} />);
+    await waitFor(() => expect(seen.loaded).toBe(true));
+    expect(seen.enough).toBe(enough);
   });
 
   it('is not enough while the balance has not been read', async () => {
     registerServiceDouble({ getAccountBalance: () => new Promise(() => undefined) });
     const seen: boolean[] = [];
-    await renderHome(<EnoughProbe amount={envConfig.estimatedFee} onValue={(value) => seen.push(value)} />);
+    await renderHome(<EnoughProbe amount={envConfig.estimatedFee} onValue={(value) => seen.push(value.enough)} />);
     await act(async () => {});
     expect(seen).not.toContain(true);
   });

@@ -1,6 +1,7 @@
 import { AppButton, FIAT_THRESHOLDS, BalanceActions, useFormatBalance, useNativeFiatValue } from '@app/components';
 import { useTranslate } from '@app/locale';
 import { envConfig } from '@core/config';
+import { isNEARAmountGreaterThanThreshold } from '@core/near';
 import { useBalance } from '@core/query';
 import { settings } from '@core/state';
 import { NearAmountField, type NearAmountFieldProps } from '@features/send';
@@ -82,6 +83,11 @@ export function StakingAmountForm({ label, onSubmit, maxAmount, fee, disabled = 
   const wallet = useSelectedWallet();
   const [draft, setDraft] = useAtom(stake);
   const [amount, setAmount] = useState(draft.amount ?? '');
+  const balance = useBalance(wallet?.index);
+  const base = maxAmount ? maxAmount : (balance.data?.available ?? '0');
+  // An empty field does not greet the user with "must be greater than 0"; a base too small for any
+  // amount is said at once (once the balance is known), since nothing typed could help.
+  const hideError = amount === '' && (balance.isLoading || isNEARAmountGreaterThanThreshold(base, fee ?? envConfig.estimatedFee));
   const submit = (values: Record<string, unknown>) => {
     const typed = String(values.amount ?? '');
     setDraft((last) => ({ ...last, amount: typed }));
@@ -100,8 +106,7 @@ export function StakingAmountForm({ label, onSubmit, maxAmount, fee, disabled = 
           maxAmount={maxAmount}
           value={amount}
           onChange={setAmount}
-          // An empty field is not submittable, but it does not greet the user with an error either.
-          hideError={amount === ''}
+          hideError={hideError}
         />
         {children}
       </Col>

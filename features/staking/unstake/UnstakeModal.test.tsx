@@ -7,6 +7,7 @@ import { advance, useFakeTimers } from '@test/timers';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
+import { StakingSummary } from '../screen/StakingScreen';
 import { defaultStakeState, stake } from '../stakeState';
 import { UnstakeModal } from './UnstakeModal';
 
@@ -72,6 +73,20 @@ describe('unstake sheet steps', () => {
     expect(store.get(stake)).toEqual(defaultStakeState());
   });
 
+  it('opens from the summary row of an account with stake', async () => {
+    serviceInstancesMap.clear();
+    registerServiceDouble({
+      getTotalStakingBalance: async () => ({ staked: '5', available: '0', pending: '0' }),
+      getCurrentValidators: async () => [SUNRISE],
+      getAllValidators: async () => [],
+    });
+    await renderHome(<StakingSummary />);
+    await settle();
+    await fireEvent.press(screen.getByText('Unstake'));
+    await settle();
+    expect(screen.getByText(SELECT_MESSAGE)).toBeOnTheScreen();
+  });
+
   it('closes from its first step by the back arrow', async () => {
     await renderHome(<Opener />);
     await fireEvent.press(screen.getByTestId('open-unstake'));
@@ -95,8 +110,9 @@ describe('unstake sheet steps', () => {
     expect(screen.getByText('inactive')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('validator-item'));
     await settle();
-    await fireEvent.press(screen.getByTestId('staking-max'));
     expect(screen.getByText('Insufficient balance. Minimum balance: 0 NEAR')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('staking-max'));
+    expect(screen.getByPlaceholderText('Enter amount').props.value).toBe('0');
     expect(screen.getByTestId('staking-next')).toBeDisabled();
   });
 });
