@@ -68,6 +68,8 @@ export function StakingAmountField({ index, maxAmount, fee, value, onChange, def
   );
 }
 
+const WRAPPING_LABEL = { style: { alignItems: 'stretch' }, numberOfLines: 2 } as const;
+
 export interface StakingAmountFormProps {
   label: string;
   onSubmit?: (amount: string) => void;
@@ -107,6 +109,8 @@ export function StakingAmountForm({ label, onSubmit, maxAmount, fee, disabled = 
           value={amount}
           onChange={setAmount}
           hideError={hideError}
+          // The label names the operation, which some languages spell long: it may take two lines.
+          LabelProps={WRAPPING_LABEL}
         />
         {children}
       </Col>
