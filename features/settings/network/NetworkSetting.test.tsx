@@ -4,6 +4,7 @@ import { WalletService } from '@core/wallet';
 import { renderWithShell } from '@test/ShellTestProviders';
 import { installMemoryStores } from '@test/storeDoubles';
 import { advance, useFakeTimers } from '@test/timers';
+import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NetworkSetting } from './NetworkSetting';
@@ -32,7 +33,9 @@ afterEach(() => {
 });
 
 async function show({ enableChangeNetwork = true } = {}) {
-  const rendered = await renderWithShell(<NetworkSetting />, { config: { enableChangeNetwork } as never });
+  // A finished mutation is kept until collected; with no collection timer none outlives the test.
+  const queryClient = new QueryClient({ defaultOptions: { mutations: { retry: false, gcTime: Infinity } } });
+  const rendered = await renderWithShell(<NetworkSetting />, { config: { enableChangeNetwork } as never, queryClient });
   await act(async () => rendered.store.set(walletState, onMainnet));
   return rendered;
 }
