@@ -162,6 +162,19 @@ describe('select styles', () => {
     expect(resolved.display[1].placeholderColor).toBe(placeholder === 'grey' ? lightTheme.palette.text : placeholder);
   });
 
+  // A row that takes `flex` gets a zero basis in the web build and loses its height to the text's.
+  it.each([
+    ['default', {}, false, false, 40],
+    ['own height', { display: { height: 60 } }, false, false, 60],
+    ['own height, disabled', { display: { height: 60 } }, true, false, 60],
+    ['read-only height', { display: { height: 60, readonly: { height: 50 } } }, false, true, 50],
+  ] as const)('the display row keeps its height (%s) and only grows', (_name, style, disabled, readonly, height) => {
+    const row = resolveSelectStyles(defaults, style, disabled, readonly).display[1];
+    expect(row).toMatchObject({ height, flexGrow: 1, flexDirection: 'row' });
+    expect(row).not.toHaveProperty('flex');
+    expect(row).not.toHaveProperty('flexBasis');
+  });
+
   it('keeps the display’s own placeholder colour in every state', () => {
     const style = { display: { placeholderColor: 'pink', disabled: { placeholderColor: 'silver' } } };
     expect(resolveSelectStyles(defaults, style, true, false).display[1].placeholderColor).toBe('pink');

@@ -77,7 +77,7 @@ function SelectControl({ value, setValue, mergedStyle, inputs }: SelectControlPr
       <TouchableWithoutFeedback testID="select-display-touchable" onPress={() => !disabled && setOpen(!isOpen)} accessibilityState={{ disabled, expanded: isOpen }}>
         <View style={{ flex: 1 }} pointerEvents="box-only">
           {display ?? (
-            <View style={{ ...rowStyle, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flex: 1 }}>
+            <View style={rowStyle}>
               <View style={{ maxWidth: '92%' }}>
                 {nothingToRender ? (
                   <Text numberOfLines={1} style={{ ...textStyle, color: placeholderColor }}>

@@ -31,6 +31,13 @@ function takeExtras(record: StyleRecord) {
 }
 
 /**
+ * The display row's own layout, laid over its resolved keys. It grows to fill a taller box but keeps a
+ * flex basis of its own height: `flex: 1` becomes a 0% basis in the web build, which drops the row's
+ * `height` and draws the display only as high as its text.
+ */
+const DISPLAY_ROW_LAYOUT: StyleRecord = { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexGrow: 1 };
+
+/**
  * Display text and row: defaults, the display's keys, then read-only, then disabled. The placeholder
  * colour and icon style: the display's own, else the read-only one (when read-only), else the disabled
  * one (when disabled and not read-only), else the text colour / nothing.
@@ -59,6 +66,7 @@ export function resolveSelectStyles(defaults: SelectDefaultStyles, style: unknow
     ...ownBox,
     ...(readonly ? roBox : {}),
     ...(disabled ? { ...defaults.disabledRow, ...disBox } : {}),
+    ...DISPLAY_ROW_LAYOUT,
   };
   const stateExtra = readonly ? ro : disabled ? dis : undefined;
   const placeholderColor = own.placeholderColor ?? stateExtra?.placeholderColor ?? (text.color as string | undefined);
