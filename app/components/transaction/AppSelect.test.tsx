@@ -1,7 +1,9 @@
 import { renderWithShell } from '@test/ShellTestProviders';
 import { useFakeTimers } from '@test/timers';
+import { appDarkTheme, appLightTheme } from '@app/theme';
 import { Button, Form } from '@kit';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppSelect } from './AppSelect';
 
@@ -58,5 +60,21 @@ describe('AppSelect', () => {
       </Form>,
     );
     expect(screen.getByRole('button').props.accessibilityState.disabled).toBe(blocked);
+  });
+});
+
+describe('the app select field’s display', () => {
+  // The display row as drawn: the app's style through the kit field merge and the select's resolver.
+  const displayRow = () => StyleSheet.flatten((screen.getByTestId('select-display-touchable').children[0] as unknown as { props: { style: unknown } }).props.style as never);
+
+  it.each([
+    ['light', appLightTheme, false, appLightTheme.palette.overlay['12%']],
+    ['dark', appDarkTheme, false, appDarkTheme.palette.overlay['12%']],
+    ['light, disabled', appLightTheme, true, appLightTheme.palette.disabled],
+  ] as const)('%s: 60 high, framed like the text fields', async (_name, theme, disabled, borderColor) => {
+    await renderWithShell(<AppSelect label="Currency" options={options} value="usd" disabled={disabled} />, { mode: theme.palette.mode });
+    expect(displayRow()).toMatchObject({ height: 60, borderWidth: 1, borderRadius: theme.borderRadiusSm, borderColor });
+    // Growing, not `flex`: a zero flex basis would drop the height in the web build.
+    expect(displayRow()).not.toHaveProperty('flex');
   });
 });

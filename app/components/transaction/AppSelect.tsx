@@ -10,12 +10,15 @@ export type AppSelectProps<T = unknown> = SelectProps<T> & {
   label?: string;
 };
 
-/** The look of the app's select: a 60-high field; the menu a sheet along the bottom edge. */
+/**
+ * The look of the app's select: a 60-high field framed like the app's text fields (so the sender
+ * select and the receiver field under it match); the menu a sheet along the bottom edge.
+ */
 export function selectRootStyle(theme: Theme, windowWidth: number) {
   const { palette, typography } = theme;
   return {
     component: {
-    display: { height: 60, borderWidth: 1, borderRadius: theme.borderRadiusSm ?? 8 },
+    display: { height: 60, borderWidth: 1, borderColor: palette.overlay['12%'], borderRadius: theme.borderRadiusSm ?? 8 },
     menu: {
       position: 'absolute',
       bottom: 0,
