@@ -37,6 +37,15 @@ describe('text input style merge', () => {
     expect((merged.input as Record<string, unknown>).highlightColor).toBe(highlight);
   });
 
+  it.each([
+    ['base', {}, undefined, 'stretch'],
+    ['disabled', { disabled: true }, undefined, 'stretch'],
+    ['focused and invalid', { focused: true, invalid: true }, undefined, 'stretch'],
+    ['caller’s own', {}, { alignSelf: 'center' }, 'center'],
+  ])('the row fills its field, also under a label (%s)', (_name, state, component, alignSelf) => {
+    expect(textInputStylesMergeStrategy(defaults, undefined, component, state).alignSelf).toBe(alignSelf);
+  });
+
   it('lays the caller over the default in the row, the input and each state', () => {
     const merged = textInputStylesMergeStrategy(defaults, undefined, { borderWidth: 2, input: { fontSize: 20 }, focused: { input: { color: 'x' } } }, { focused: true });
     expect(merged).toMatchObject({ borderWidth: 2, borderColor: lightTheme.palette.primary, input: { fontSize: 20, color: 'x' } });

@@ -7,6 +7,8 @@ const STATE_KEYS = new Set<string>(STATE_ORDER);
 export function textInputDefaultStyles(theme: Theme): StyleRecord {
   const { palette } = theme;
   return {
+    // A label lays its column out from the start, which would shrink the row to its content.
+    alignSelf: 'stretch',
     borderColor: palette.text,
     input: { color: palette.text, fontSize: 14, highlightColor: palette.primary },
     focused: { borderColor: palette.primary },
