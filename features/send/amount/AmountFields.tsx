@@ -7,7 +7,6 @@ import { AssetType } from '@features/home';
 import { Spinner, useControlled, useNumericInput, type ErrorPair } from '@kit';
 import type { ReactNode } from 'react';
 
-import { FULL_WIDTH_LABEL } from '../fieldLayout';
 import type { AssetValue } from '../sendState';
 import { tokenDecimals } from './amountRules';
 import { useFTAmountTextFieldValidator, useNEARAmountTextFieldValidator } from './amountValidators';
@@ -21,7 +20,7 @@ export interface NumericTextFieldProps extends AppTextFieldProps {
 /** A text field that only ever holds a plain decimal amount with at most `maxDecimals` fraction digits. */
 export function NumericTextField({ maxDecimals, ...fieldProps }: NumericTextFieldProps) {
   const { format, parse } = useNumericInput({ maxDecimals });
-  return <AppTextField LabelProps={FULL_WIDTH_LABEL} {...fieldProps} format={format} parse={parse} keyboardType="decimal-pad" inputMode="decimal" />;
+  return <AppTextField {...fieldProps} format={format} parse={parse} keyboardType="decimal-pad" inputMode="decimal" />;
 }
 
 export interface AmountTextFieldProps extends NumericTextFieldProps {
@@ -90,7 +89,7 @@ export function FtAmountField({ token, value, onChange, defaultValue = '', error
 /** An NFT is sent whole: the amount is always "1". */
 export function NftAmountField({ hint, ...fieldProps }: Omit<AmountInputs, 'value' | 'onChange' | 'defaultValue' | 'error'>) {
   const t = useTranslate();
-  return <AppTextField LabelProps={FULL_WIDTH_LABEL} {...fieldProps} hint={hint ?? t('send_only_one_nft')} value="1" readonly />;
+  return <AppTextField {...fieldProps} hint={hint ?? t('send_only_one_nft')} value="1" readonly />;
 }
 
 export interface AmountFieldProps extends AmountInputs {

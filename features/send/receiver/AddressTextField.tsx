@@ -2,7 +2,6 @@ import { AppTextField, type AppTextFieldProps } from '@app/components';
 import { useTranslate } from '@app/locale';
 import { Spinner } from '@kit';
 
-import { FULL_WIDTH_LABEL } from '../fieldLayout';
 import { useAddressTextField } from './useAddressTextField';
 
 export interface AddressTextFieldProps extends Omit<AppTextFieldProps, 'value' | 'onChange' | 'defaultValue'> {
@@ -27,7 +26,6 @@ export function AddressTextField({
     <AppTextField
       autoCapitalize="none"
       autoCorrect={false}
-      LabelProps={FULL_WIDTH_LABEL}
       {...fieldProps}
       label={label ?? t('send_to')}
       placeholder={placeholder ?? t('address')}
