@@ -133,7 +133,7 @@ export async function appFigures({ appDir, phrase, firstAccount, cards, pin = '1
    * @type {{
    *   homeRefresh: { requests: string[], minimum: number },
    *   stakingOpen: { requests: string[], minimum: number },
-   *   pinToSuccess: { totalMs: number, pinSheetClosingMs: number, devnetMs: number, devnetRequests: number, requests: string[] },
+   *   pinToSuccess: { totalMs: number, pinSheetClosingMs: number, devnetMs: number, devnetRequests: number, requests: string[], breakdown: Record<string, number | null> },
    * }}
    */
   const figures = /** @type {any} */ ({});
@@ -199,19 +199,33 @@ export async function appFigures({ appDir, phrase, firstAccount, cards, pin = '1
           addEventListener('click', (event) => (window.__lastDigitAt = event.timeStamp), { capture: true, once: true });
         });
         timing = true;
+        // The same moments on this process's clock, to place the devnet's answers between them.
+        const seen = {};
+        const clicked = performance.now();
         const [pinGone, success] = await Promise.all([
-          whenGone(page, 'Confirm your PIN'),
-          whenShown(page, 'Transaction completed!'),
+          whenGone(page, 'Confirm your PIN').finally(() => (seen.pinGone = performance.now())),
+          whenShown(page, 'Transaction completed!').finally(() => (seen.success = performance.now())),
           typePin(page, pin.slice(-1)),
         ]);
         const lastDigit = await page.evaluate(() => window.__lastDigitAt);
         timing = false;
+        // The send's own road ends with the transaction's answer; what starts later is the refresh
+        // that the success sets off, which the sheet does not wait for.
+        const sent = answers.findLast(([, , what]) => what === 'send_tx' || what === 'broadcast_tx_commit');
+        const road = sent ? answers.filter(([from]) => from <= sent[1]) : answers;
         figures.pinToSuccess = {
           totalMs: success - lastDigit,
           pinSheetClosingMs: pinGone - lastDigit,
-          devnetMs: busyTime(answers),
-          devnetRequests: answers.length,
-          requests: answers.map(([, , what]) => what),
+          devnetMs: busyTime(road),
+          devnetRequests: road.length,
+          requests: road.map(([, , what]) => what),
+          // ms after the last digit was pressed (this process's clock; the page's lags a frame or so)
+          breakdown: {
+            pinSheetGone: seen.pinGone - clicked,
+            firstRequest: road[0] ? road[0][0] - clicked : null,
+            transactionAnswered: sent ? sent[1] - clicked : null,
+            successShown: seen.success - clicked,
+          },
         };
         await waitForStill(page.getByText('Continue', { exact: true }));
       },
