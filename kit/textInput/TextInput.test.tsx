@@ -1,5 +1,5 @@
 import { fireEvent, renderHook, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { renderWithKit } from '../../test/KitTestProvider';
 import { defaultPalette } from '../theme';
@@ -72,6 +72,15 @@ describe('TextInput', () => {
   it('lets a caller input win over the kit settings of the platform input', async () => {
     await renderWithKit(<TextInput testID="t" placeholderTextColor="rgb(9, 9, 9)" placeholder="name" />);
     expect(screen.getByTestId('t')).toHaveProp('placeholderTextColor', 'rgb(9, 9, 9)');
+  });
+
+  it.each([
+    ['web', 'none'],
+    ['ios', undefined],
+  ])('on %s the input draws no focus ring of its own beside the border', async (os, outlineStyle) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    await renderWithKit(<TextInput testID="t" />);
+    expect(StyleSheet.flatten(screen.getByTestId('t').props.style).outlineStyle).toBe(outlineStyle);
   });
 
   it('draws a text area 80 high, aligned to the top', async () => {

@@ -1,5 +1,5 @@
 import { useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import { TextInput as PlatformTextInput, type TextInputProps as PlatformTextInputProps, type TextStyle } from 'react-native';
+import { Platform, TextInput as PlatformTextInput, type TextInputProps as PlatformTextInputProps, type TextStyle } from 'react-native';
 
 import { IconButton } from '../button';
 import { useMergeDefaultProps } from '../config';
@@ -39,10 +39,14 @@ export const TextInputRoot = styled(Row, { alignItems: 'center', gap: 10 })(({ t
   paddingHorizontal: 15,
 }));
 
+// The field shows focus by its row's border; the browser would also draw its focus ring around the bare
+// input, inside that border (an auto-style outline ignores its width, so only a style of none removes it).
+const noFocusRing = (): TextStyle => (Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {});
+
 export const Input = styledWithAs<{ multiline?: boolean; numberOfLines?: number }>(PlatformTextInput)(({ multiline, numberOfLines }) =>
   multiline
-    ? { flex: 1, height: 20 * (numberOfLines ?? 1), textAlignVertical: 'top', paddingTop: 10 }
-    : { flex: 1, height: 40, textAlignVertical: 'center' },
+    ? { flex: 1, height: 20 * (numberOfLines ?? 1), textAlignVertical: 'top', paddingTop: 10, ...noFocusRing() }
+    : { flex: 1, height: 40, textAlignVertical: 'center', ...noFocusRing() },
 );
 
 export const InvalidIcon = styled(Icon)(({ theme }) => ({ color: theme.palette.status.error }));
