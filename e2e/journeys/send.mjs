@@ -1,6 +1,7 @@
 // Sending from the home card: NEAR to a friend, a token to an account that must first register with the
 // token contract, and an NFT; then a broadcast whose first answer is a refused nonce, and a transaction
 // the chain refuses. Each asserts what the user reads and exactly what reached the devnet.
+import { expectInOrder, recordTexts } from '../steps/countdown.mjs';
 import { importWallet, typePin, waitForStill } from '../steps/onboarding.mjs';
 
 const PHRASE = 'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
@@ -79,13 +80,13 @@ async function next(page) {
 /** Waits out the countdown (3s, 2s, 1s), confirms, types the PIN and waits for the result sheet. */
 async function confirmWithPin(page, step) {
   const confirm = page.getByTestId('send-confirm');
-  await confirm.getByText('3s', { exact: true }).waitFor();
+  await confirm.waitFor();
+  const shown = await recordTexts(confirm);
   await waitEnabled(confirm, false);
   await step('countdown');
-  await confirm.getByText('2s', { exact: true }).waitFor();
-  await confirm.getByText('1s', { exact: true }).waitFor();
   await confirm.getByText('Confirm', { exact: true }).waitFor();
   await waitEnabled(confirm);
+  expectInOrder(await shown(), ['3s', '2s', '1s', 'Confirm'], 'the confirm button');
   await confirm.click();
   await page.getByText('Confirm your PIN', { exact: true }).waitFor();
   await typePin(page, PIN);

@@ -2,6 +2,7 @@
 // upper case, unstaking all that one pool holds (and the amount step refusing to start without the fee),
 // withdrawing once the epochs have passed, and the tab's action words in Russian and Spanish. Each
 // asserts what the user reads and exactly what reached the devnet.
+import { expectInOrder, recordTexts } from '../steps/countdown.mjs';
 import { importWallet, typePin, waitForStill } from '../steps/onboarding.mjs';
 
 const PHRASE = 'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
@@ -101,11 +102,12 @@ async function summaryRows(page) {
 /** Waits out the countdown (3s, 2s, 1s), presses next, types the PIN and waits for the result sheet. */
 async function confirmWithPin(page, step) {
   const confirm = page.getByTestId('staking-confirm');
-  await confirm.getByText('3s', { exact: true }).waitFor();
+  await confirm.waitFor();
+  const shown = await recordTexts(confirm);
   await waitEnabled(confirm, false);
   await step('countdown');
-  await confirm.getByText('1s', { exact: true }).waitFor();
   await waitEnabled(confirm);
+  expectInOrder(await shown(), ['3s', '2s', '1s'], 'the confirm button');
   await confirm.click();
   await waitForStill(page.getByTestId('rippleAnim').first());
   await typePin(page, PIN);
