@@ -7,7 +7,7 @@ import { createOverlayWrapper } from '../../test/OverlayTestProviders';
 import { Select } from './Select';
 import { SelectItem } from './SelectItem';
 import { renderSelectValue, selectIsValid } from './selection';
-import { resolveSelectStyles, selectDefaultStyles } from './selectStyles';
+import { resolveSelectStyles, selectDefaultStyles, selectItemTextColor } from './selectStyles';
 import { lightTheme } from '../theme';
 
 const wrapper = createOverlayWrapper();
@@ -178,6 +178,17 @@ describe('select styles', () => {
   it('keeps the display’s own placeholder colour in every state', () => {
     const style = { display: { placeholderColor: 'pink', disabled: { placeholderColor: 'silver' } } };
     expect(resolveSelectStyles(defaults, style, true, false).display[1].placeholderColor).toBe('pink');
+  });
+
+  // The default selected background is the primary at 40%: what shows is that tint over the menu.
+  it.each([
+    ['primary at 40% on a white menu', '#5F8AFA66', '#FFFFFF', '#000000'],
+    ['primary at 40% on a dark menu', '#5F8AFA66', '#262626', '#FFFFFF'],
+    ['opaque primary', '#5F8AFA', '#FFFFFF', '#FFFFFF'],
+    ['opaque yellow on a dark menu', '#FFEE58', '#262626', '#000000'],
+    ['rgba tint on white', 'rgba(0, 0, 0, 0.1)', '#FFFFFF', '#000000'],
+  ])('item text on %s', (_name, background, surface, color) => {
+    expect(selectItemTextColor(background, surface)).toBe(color);
   });
 
   it('joins several chosen labels', () => {

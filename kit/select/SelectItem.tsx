@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { useMergeDefaultProps } from '../config';
-import { alpha, getLuminance, type StyleRecord } from '../core';
+import { alpha, type StyleRecord } from '../core';
 import { ElementStyler } from '../layout';
 import { styled, useTheme } from '../theme';
-import { resolveSelectItemStyles } from './selectStyles';
+import { resolveSelectItemStyles, selectItemTextColor } from './selectStyles';
 import { useSelected } from './SelectContext';
 
 export interface SelectItemProps {
@@ -39,8 +39,9 @@ export function SelectItem(inputs: SelectItemProps) {
   const { value, children, style } = useMergeDefaultProps('SelectItem', inputs);
   const { selected, setSelected, readonly } = useSelected(value);
   const [text, box] = useSelectItemStyles(style, selected, readonly);
+  const { palette } = useTheme();
   const background = box.backgroundColor as string | undefined;
-  const readable = background && background !== 'transparent' ? { color: getLuminance(background) > 0.5 ? '#000000' : '#FFFFFF' } : {};
+  const readable = background && background !== 'transparent' ? { color: selectItemTextColor(background, palette.background) } : {};
   return (
     <TouchableWithoutFeedback onPress={setSelected} accessibilityRole="menuitem" accessibilityState={{ selected }}>
       <SelectItemRoot style={box}>

@@ -1,4 +1,4 @@
-import { extractTextStyles, flattenStyle, type StyleRecord } from '../core';
+import { extractTextStyles, flattenStyle, getLuminance, parseColor, type StyleRecord } from '../core';
 import type { Theme } from '../theme';
 
 export interface SelectDefaultStyles {
@@ -83,4 +83,20 @@ export function resolveSelectItemStyles(selectedDefault: StyleRecord, style: unk
   const layers = [base, ...(selected ? [selectedDefault, flattenStyle(selectedPart)] : []), ...(readonly ? [flattenStyle(readonlyPart)] : [])];
   const split = layers.map((layer) => extractTextStyles(layer));
   return [Object.assign({}, ...split.map(([text]) => text)), Object.assign({}, ...split.map(([, box]) => box))];
+}
+
+/**
+ * Black or white for an item's text, by the luminance of its background as it shows: a translucent
+ * background (the selected item's primary at 40%) is seen over the menu's surface, so on white it
+ * reads as a pale tint that wants black text, not as the full colour.
+ */
+export function selectItemTextColor(background: string, surface: string): string {
+  const over = parseColor(background);
+  const under = parseColor(surface);
+  let seen = background;
+  if (over && under && over.a < 1) {
+    const mix = (top: number, bottom: number) => Math.round(top * over.a + bottom * (1 - over.a));
+    seen = `rgb(${mix(over.r, under.r)}, ${mix(over.g, under.g)}, ${mix(over.b, under.b)})`;
+  }
+  return getLuminance(seen) > 0.5 ? '#000000' : '#FFFFFF';
 }
