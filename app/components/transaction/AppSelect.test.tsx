@@ -71,9 +71,11 @@ describe('the app select field’s display', () => {
     ['light', appLightTheme, false, appLightTheme.palette.overlay['12%']],
     ['dark', appDarkTheme, false, appDarkTheme.palette.overlay['12%']],
     ['light, disabled', appLightTheme, true, appLightTheme.palette.disabled],
-  ] as const)('%s: 60 high, framed like the text fields', async (_name, theme, disabled, borderColor) => {
+  ] as const)('%s: 60 high, framed like the text fields, in the app’s type', async (_name, theme, disabled, borderColor) => {
     await renderWithShell(<AppSelect label="Currency" options={options} value="usd" disabled={disabled} />, { mode: theme.palette.mode });
     expect(displayRow()).toMatchObject({ height: 60, borderWidth: 1, borderRadius: theme.borderRadiusSm, borderColor });
+    // The chosen value in the app's type, as the menu's items are, not the platform's font.
+    expect(screen.getAllByText('Dollar')[0]).toHaveStyle({ ...theme.typography.body2Regular });
     // Growing, not `flex`: a zero flex basis would drop the height in the web build.
     expect(displayRow()).not.toHaveProperty('flex');
   });

@@ -18,7 +18,13 @@ export function selectRootStyle(theme: Theme, windowWidth: number) {
   const { palette, typography } = theme;
   return {
     component: {
-    display: { height: 60, borderWidth: 1, borderColor: palette.overlay['12%'], borderRadius: theme.borderRadiusSm ?? 8 },
+    display: {
+      ...typography.body2Regular,
+      height: 60,
+      borderWidth: 1,
+      borderColor: palette.overlay['12%'],
+      borderRadius: theme.borderRadiusSm ?? 8,
+    },
     menu: {
       position: 'absolute',
       bottom: 0,
