@@ -1,15 +1,13 @@
 import { useTranslate } from '@app/locale';
-import { QueryKeys, useInvalidateServiceInstanceQueries, useServiceInstance } from '@core/query';
+import { QueryKeys } from '@core/query';
 import { createBackdrop, useSetTab, type ModalInjectedProps } from '@kit';
-import { useMutation } from '@tanstack/react-query';
-import { useAtomValue, useSetAtom } from 'jotai';
 
 import { useAllValidators } from '../queries';
 import { useActionWord } from '../shared/actionWords';
 import { StakingAmountForm } from '../shared/StakingAmountForm';
-import { StakingConfirm } from '../shared/StakingConfirm';
+import { StakingConfirmStep } from '../shared/StakingConfirmStep';
 import { StakingSuccess } from '../shared/StakingSuccess';
-import { stake } from '../stakeState';
+import { useStakingTransaction } from '../shared/useStakingTransaction';
 import { StakeStepsModal, useCloseStakeSheet, type StakeStepsModalProps } from '../steps/StakeStepsModal';
 import { ValidatorSelect } from '../validators/ValidatorSelect';
 
@@ -22,21 +20,11 @@ export enum AddStakeScreens {
 
 /** Deposits the amount with the pool and stakes it; the account's reads refetch in the background afterwards. */
 export function useDepositAndStake(walletIndex?: number) {
-  const { serviceInstance } = useServiceInstance(walletIndex);
-  const setDraft = useSetAtom(stake);
-  const invalidate = useInvalidateServiceInstanceQueries(walletIndex);
-  const mutation = useMutation<string, Error, { validatorId: string; amount: string }>({
-    mutationFn: async ({ validatorId, amount }) => {
-      if (!serviceInstance) throw new Error('The staking account is not available on this network');
-      const hash = await serviceInstance.depositAndStakeFromValidator(validatorId, amount);
-      setDraft((last) => ({ ...last, txHash: hash }));
-      return hash;
-    },
-    onSuccess: () => {
-      void invalidate([QueryKeys.GET_BALANCE, QueryKeys.ACTIONS, QueryKeys.TOTAL_STAKING_BALANCE, QueryKeys.GET_CURRENT_VALIDATORS]).catch(() => undefined);
-    },
+  return useStakingTransaction<{ validatorId: string; amount: string }>(walletIndex, {
+    send: (service, { validatorId, amount }) => service.depositAndStakeFromValidator(validatorId, amount),
+    refresh: [QueryKeys.GET_BALANCE, QueryKeys.ACTIONS, QueryKeys.TOTAL_STAKING_BALANCE, QueryKeys.GET_CURRENT_VALIDATORS],
+    awaitRefresh: false,
   });
-  return { mutate: mutation.mutate, isLoading: mutation.isPending, isError: mutation.isError, isSuccess: mutation.isSuccess };
 }
 
 export function StakeAmountStep() {
@@ -65,25 +53,15 @@ export function StakeValidatorStep() {
 }
 
 export function StakeConfirmStep() {
-  const t = useTranslate();
-  const setTab = useSetTab();
-  const closeSheet = useCloseStakeSheet();
-  const { validator, amount = '' } = useAtomValue(stake);
-  const action = useActionWord('staking');
-  const { mutate, isLoading, isError, isSuccess } = useDepositAndStake();
+  const operation = useDepositAndStake();
   return (
-    <StakingConfirm
-      label={t('confirm_new_action_of', { action })}
+    <StakingConfirmStep
+      action="staking"
+      operation={operation}
+      variables={({ validator, amount = '' }) => ({ validatorId: validator.accountId, amount })}
+      validatorTab={AddStakeScreens.SELECT_VALIDATOR}
+      successTab={AddStakeScreens.SUCCESS}
       displayFullDecimals
-      sendTransaction={() => mutate({ validatorId: validator.accountId, amount })}
-      isLoading={isLoading}
-      isError={isError}
-      isSuccess={isSuccess}
-      onEditValidator={() => setTab(AddStakeScreens.SELECT_VALIDATOR)}
-      onCancel={closeSheet}
-      onExited={() => {
-        if (isSuccess) setTab(AddStakeScreens.SUCCESS);
-      }}
     />
   );
 }

@@ -1,17 +1,17 @@
 import { AppText, useFormatBalance } from '@app/components';
 import { useTranslate } from '@app/locale';
 import { envConfig } from '@core/config';
-import { QueryKeys, useInvalidateServiceInstanceQueries, useServiceInstance } from '@core/query';
+import { QueryKeys } from '@core/query';
 import { createBackdrop, Label, useSetTab, type ModalInjectedProps } from '@kit';
-import { useMutation } from '@tanstack/react-query';
-import { useAtom, useAtomValue, useSetAtom } from 'jotai';
+import { useAtom, useAtomValue } from 'jotai';
 
 import { useHasEnoughBalance, useStakingValidators } from '../queries';
 import { useActionWord } from '../shared/actionWords';
 import { StakingAlert } from '../shared/StakingAlert';
 import { StakingAmountForm } from '../shared/StakingAmountForm';
-import { StakingConfirm } from '../shared/StakingConfirm';
+import { StakingConfirmStep } from '../shared/StakingConfirmStep';
 import { StakingSuccess } from '../shared/StakingSuccess';
+import { useStakingTransaction } from '../shared/useStakingTransaction';
 import { defaultStakeState, stake } from '../stakeState';
 import { StakeStepsModal, useCloseStakeSheet, type StakeStepsModalProps } from '../steps/StakeStepsModal';
 import { ValidatorRow } from '../validators/ValidatorRow';
@@ -30,19 +30,11 @@ export enum UnstakeModalScreens {
  * failed (the user would unstake a second time).
  */
 export function useUnstake(walletIndex?: number) {
-  const { serviceInstance } = useServiceInstance(walletIndex);
-  const setDraft = useSetAtom(stake);
-  const invalidate = useInvalidateServiceInstanceQueries(walletIndex);
-  const mutation = useMutation<string, Error, { validatorId: string; amount: string }>({
-    mutationFn: async ({ validatorId, amount }) => {
-      if (!serviceInstance) throw new Error('The staking account is not available on this network');
-      const hash = await serviceInstance.unstakeFromValidator(validatorId, amount);
-      setDraft((last) => ({ ...last, txHash: hash }));
-      await invalidate([QueryKeys.TOTAL_STAKING_BALANCE, QueryKeys.ACTIONS, QueryKeys.GET_CURRENT_VALIDATORS]).catch(() => undefined);
-      return hash;
-    },
+  return useStakingTransaction<{ validatorId: string; amount: string }>(walletIndex, {
+    send: (service, { validatorId, amount }) => service.unstakeFromValidator(validatorId, amount),
+    refresh: [QueryKeys.TOTAL_STAKING_BALANCE, QueryKeys.ACTIONS, QueryKeys.GET_CURRENT_VALIDATORS],
+    awaitRefresh: true,
   });
-  return { mutate: mutation.mutate, isLoading: mutation.isPending, isError: mutation.isError, isSuccess: mutation.isSuccess };
 }
 
 export function UnstakeValidatorStep() {
@@ -93,24 +85,14 @@ export function UnstakeAmountStep() {
 }
 
 export function UnstakeConfirmStep() {
-  const t = useTranslate();
-  const setTab = useSetTab();
-  const closeSheet = useCloseStakeSheet();
-  const { validator, amount = '' } = useAtomValue(stake);
-  const action = useActionWord('unstaking');
-  const { mutate, isLoading, isError, isSuccess } = useUnstake();
+  const operation = useUnstake();
   return (
-    <StakingConfirm
-      label={t('confirm_new_action_of', { action })}
-      sendTransaction={() => mutate({ validatorId: validator.accountId, amount })}
-      isLoading={isLoading}
-      isError={isError}
-      isSuccess={isSuccess}
-      onEditValidator={() => setTab(UnstakeModalScreens.SELECT_VALIDATOR)}
-      onCancel={closeSheet}
-      onExited={() => {
-        if (isSuccess) setTab(UnstakeModalScreens.SUCCESS);
-      }}
+    <StakingConfirmStep
+      action="unstaking"
+      operation={operation}
+      variables={({ validator, amount = '' }) => ({ validatorId: validator.accountId, amount })}
+      validatorTab={UnstakeModalScreens.SELECT_VALIDATOR}
+      successTab={UnstakeModalScreens.SUCCESS}
     />
   );
 }

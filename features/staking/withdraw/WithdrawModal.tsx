@@ -1,14 +1,11 @@
 import { useTranslate } from '@app/locale';
-import { QueryKeys, useInvalidateServiceInstanceQueries, useServiceInstance } from '@core/query';
+import { QueryKeys } from '@core/query';
 import { createBackdrop, useSetTab, type ModalInjectedProps } from '@kit';
-import { useMutation } from '@tanstack/react-query';
-import { useAtomValue, useSetAtom } from 'jotai';
 
 import { useWithdrawableValidators } from '../queries';
-import { useActionWord } from '../shared/actionWords';
-import { StakingConfirm } from '../shared/StakingConfirm';
+import { StakingConfirmStep } from '../shared/StakingConfirmStep';
 import { StakingSuccess } from '../shared/StakingSuccess';
-import { stake } from '../stakeState';
+import { useStakingTransaction } from '../shared/useStakingTransaction';
 import { StakeStepsModal, useCloseStakeSheet, type StakeStepsModalProps } from '../steps/StakeStepsModal';
 import { ValidatorSelect } from '../validators/ValidatorSelect';
 
@@ -23,19 +20,11 @@ export enum WithdrawModalScreens {
  * account's reads are refreshed, and a refresh that fails never turns the sent withdrawal into a failure.
  */
 export function useWithdrawAll(walletIndex?: number) {
-  const { serviceInstance } = useServiceInstance(walletIndex);
-  const setDraft = useSetAtom(stake);
-  const invalidate = useInvalidateServiceInstanceQueries(walletIndex);
-  const mutation = useMutation<string, Error, { validatorId: string }>({
-    mutationFn: async ({ validatorId }) => {
-      if (!serviceInstance) throw new Error('The staking account is not available on this network');
-      const hash = await serviceInstance.withdrawAllFromValidator(String(validatorId));
-      setDraft((last) => ({ ...last, txHash: hash }));
-      await invalidate([QueryKeys.GET_BALANCE, QueryKeys.TOTAL_STAKING_BALANCE, QueryKeys.GET_CURRENT_VALIDATORS]).catch(() => undefined);
-      return hash;
-    },
+  return useStakingTransaction<{ validatorId: string }>(walletIndex, {
+    send: (service, { validatorId }) => service.withdrawAllFromValidator(String(validatorId)),
+    refresh: [QueryKeys.GET_BALANCE, QueryKeys.TOTAL_STAKING_BALANCE, QueryKeys.GET_CURRENT_VALIDATORS],
+    awaitRefresh: true,
   });
-  return { mutate: mutation.mutate, isLoading: mutation.isPending, isError: mutation.isError, isSuccess: mutation.isSuccess };
 }
 
 export function WithdrawValidatorStep() {
@@ -55,24 +44,14 @@ export function WithdrawValidatorStep() {
 }
 
 export function WithdrawConfirmStep() {
-  const t = useTranslate();
-  const setTab = useSetTab();
-  const closeSheet = useCloseStakeSheet();
-  const { validator } = useAtomValue(stake);
-  const action = useActionWord('withdraw');
-  const { mutate, isLoading, isError, isSuccess } = useWithdrawAll();
+  const operation = useWithdrawAll();
   return (
-    <StakingConfirm
-      label={t('confirm_new_action_of', { action })}
-      sendTransaction={() => mutate({ validatorId: validator.accountId })}
-      isLoading={isLoading}
-      isError={isError}
-      isSuccess={isSuccess}
-      onEditValidator={() => setTab(WithdrawModalScreens.SELECT_VALIDATOR)}
-      onCancel={closeSheet}
-      onExited={() => {
-        if (isSuccess) setTab(WithdrawModalScreens.SUCCESS);
-      }}
+    <StakingConfirmStep
+      action="withdraw"
+      operation={operation}
+      variables={({ validator }) => ({ validatorId: validator.accountId })}
+      validatorTab={WithdrawModalScreens.SELECT_VALIDATOR}
+      successTab={WithdrawModalScreens.SUCCESS}
     />
   );
 }

@@ -1,0 +1,46 @@
+import type { NearSDKService } from '@core/near';
+import { useInvalidateServiceInstanceQueries, useServiceInstance, type AccountQueryKeys } from '@core/query';
+import { useMutation } from '@tanstack/react-query';
+import { useSetAtom } from 'jotai';
+
+import { stake } from '../stakeState';
+
+export interface StakingTransaction<V> {
+  /** Sends the transaction with the account's service and gives its hash. */
+  send: (service: NearSDKService, variables: V) => Promise<string>;
+  /** The account's reads that the transaction changes. */
+  refresh: AccountQueryKeys[];
+  /**
+   * Whether the operation ends only once those reads are refreshed (a refresh that fails still leaves the
+   * sent transaction a success) or succeeds at once and lets them refetch in the background.
+   */
+  awaitRefresh: boolean;
+}
+
+export interface StakingOperation<V> {
+  mutate: (variables: V) => void;
+  isLoading: boolean;
+  isError: boolean;
+  isSuccess: boolean;
+}
+
+/** One staking transaction of the account: sent, its hash kept in the draft, the reads it changes refreshed. */
+export function useStakingTransaction<V>(walletIndex: number | undefined, { send, refresh, awaitRefresh }: StakingTransaction<V>): StakingOperation<V> {
+  const { serviceInstance } = useServiceInstance(walletIndex);
+  const setDraft = useSetAtom(stake);
+  const invalidate = useInvalidateServiceInstanceQueries(walletIndex);
+  const refreshReads = () => invalidate(refresh).catch(() => undefined);
+  const mutation = useMutation<string, Error, V>({
+    mutationFn: async (variables) => {
+      if (!serviceInstance) throw new Error('The staking account is not available on this network');
+      const hash = await send(serviceInstance, variables);
+      setDraft((last) => ({ ...last, txHash: hash }));
+      if (awaitRefresh) await refreshReads();
+      return hash;
+    },
+    onSuccess: () => {
+      if (!awaitRefresh) void refreshReads();
+    },
+  });
+  return { mutate: mutation.mutate, isLoading: mutation.isPending, isError: mutation.isError, isSuccess: mutation.isSuccess };
+}
