@@ -1,14 +1,11 @@
-import { CardModal, useLogoPageFlex, useLogoPageGradient } from '@app/components';
+import { useLogoPageFlex, useLogoPageGradient } from '@app/components';
 import { useTranslate } from '@app/locale';
-import { DarkWalletThemeProvider, LightWalletThemeProvider } from '@app/theme';
-import { TabPanel, Tabs } from '@kit';
+import { TabPanel } from '@kit';
 
-import { CreateWalletSuccess } from '../CreateWalletSuccess';
-import { useSystemBack } from '../platform';
+import { OnboardingFlowFrame } from '../OnboardingFlowFrame';
 import { useOnboardingFlow } from '../useOnboardingFlow';
 import { CreateWalletScreens } from './createWalletScreens';
 import { PickWalletMnemonic } from './PickWalletMnemonic';
-import { SetWalletPin } from './SetWalletPin';
 import { WalletAdvises } from './WalletAdvises';
 import { WalletMnemonic } from './WalletMnemonic';
 
@@ -34,45 +31,27 @@ export function CreateWalletScreen() {
     else if (step === SET_WALLET_PIN) goTo(PICK_WALLET_MNEMONIC);
     else flow.setStep(step - 1);
   };
-  // While the sheet is open it takes the back action itself (and closes, which leaves the flow).
-  useSystemBack(() => {
-    if (!flow.open) back();
-  });
 
   return (
-    <Tabs index={step} onIndexChange={flow.setStep} gap={0}>
-      <DarkWalletThemeProvider>
-        <TabPanel index={SET_WALLET_PIN}>
-          <SetWalletPin onSuccess={() => goTo(CREATE_WALLET_SUCCESS)} onCancel={() => goTo(PICK_WALLET_MNEMONIC)} />
-        </TabPanel>
-        <TabPanel index={CREATE_WALLET_SUCCESS}>
-          <CreateWalletSuccess onLeave={flow.leave} />
-        </TabPanel>
-      </DarkWalletThemeProvider>
-      <LightWalletThemeProvider>
-        <CardModal
-          open={flow.open}
-          onClose={flow.closeSheet}
-          onExited={flow.onSheetExited}
-          renderBackdrop={false}
-          navbar={{
-            back: true,
-            onBack: back,
-            title: t('create_wallet').toUpperCase(),
-            steps: { index: Math.min(step, SHEET_STEPS - 1), length: SHEET_STEPS },
-          }}
-        >
-          <TabPanel index={WALLET_ADVISES}>
-            <WalletAdvises nextScreenText={t('generate_mnemonic')} onNextScreen={() => goTo(WALLET_MNEMONIC)} />
-          </TabPanel>
-          <TabPanel index={WALLET_MNEMONIC}>
-            <WalletMnemonic onNextScreen={() => goTo(PICK_WALLET_MNEMONIC)} />
-          </TabPanel>
-          <TabPanel index={PICK_WALLET_MNEMONIC}>
-            <PickWalletMnemonic onSubmit={() => goTo(SET_WALLET_PIN)} />
-          </TabPanel>
-        </CardModal>
-      </LightWalletThemeProvider>
-    </Tabs>
+    <OnboardingFlowFrame
+      flow={flow}
+      pinStep={SET_WALLET_PIN}
+      successStep={CREATE_WALLET_SUCCESS}
+      title={t('create_wallet')}
+      sheetSteps={SHEET_STEPS}
+      back={back}
+      onPinSuccess={() => goTo(CREATE_WALLET_SUCCESS)}
+      onPinCancel={() => goTo(PICK_WALLET_MNEMONIC)}
+    >
+      <TabPanel index={WALLET_ADVISES}>
+        <WalletAdvises nextScreenText={t('generate_mnemonic')} onNextScreen={() => goTo(WALLET_MNEMONIC)} />
+      </TabPanel>
+      <TabPanel index={WALLET_MNEMONIC}>
+        <WalletMnemonic onNextScreen={() => goTo(PICK_WALLET_MNEMONIC)} />
+      </TabPanel>
+      <TabPanel index={PICK_WALLET_MNEMONIC}>
+        <PickWalletMnemonic onSubmit={() => goTo(SET_WALLET_PIN)} />
+      </TabPanel>
+    </OnboardingFlowFrame>
   );
 }

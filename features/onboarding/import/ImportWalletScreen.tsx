@@ -1,13 +1,10 @@
-import { CardModal, useLogoPageFlex, useLogoPageGradient } from '@app/components';
+import { useLogoPageFlex, useLogoPageGradient } from '@app/components';
 import { useTranslate } from '@app/locale';
-import { DarkWalletThemeProvider, LightWalletThemeProvider } from '@app/theme';
-import { TabPanel, Tabs } from '@kit';
+import { TabPanel } from '@kit';
 
 import { WalletAdvises } from '../create/WalletAdvises';
-import { SetWalletPin } from '../create/SetWalletPin';
-import { CreateWalletSuccess } from '../CreateWalletSuccess';
 import { useCreateWallet } from '../draft/useCreateWallet';
-import { useSystemBack } from '../platform';
+import { OnboardingFlowFrame } from '../OnboardingFlowFrame';
 import { useOnboardingFlow } from '../useOnboardingFlow';
 import { EnterMnemonic } from './EnterMnemonic';
 import { ImportWalletScreens } from './importWalletScreens';
@@ -40,41 +37,24 @@ export function ImportWalletScreen() {
       flow.setStep(step - 1);
     }
   };
-  useSystemBack(() => {
-    if (!flow.open) back();
-  });
 
   return (
-    <Tabs index={step} onIndexChange={flow.setStep} gap={0}>
-      <DarkWalletThemeProvider>
-        <TabPanel index={SET_WALLET_PIN}>
-          <SetWalletPin onSuccess={() => goTo(IMPORT_WALLET_SUCCESS)} onCancel={back} />
-        </TabPanel>
-        <TabPanel index={IMPORT_WALLET_SUCCESS}>
-          <CreateWalletSuccess onLeave={flow.leave} />
-        </TabPanel>
-      </DarkWalletThemeProvider>
-      <LightWalletThemeProvider>
-        <CardModal
-          open={flow.open}
-          onClose={flow.closeSheet}
-          onExited={flow.onSheetExited}
-          renderBackdrop={false}
-          navbar={{
-            back: true,
-            onBack: back,
-            title: t('import_wallet').toUpperCase(),
-            steps: { index: Math.min(step, SHEET_STEPS - 1), length: SHEET_STEPS },
-          }}
-        >
-          <TabPanel index={WALLET_ADVISES}>
-            <WalletAdvises ensureReading={false} nextScreenText={t('enter_mnemonic')} onNextScreen={() => goTo(ENTER_WALLET_MNEMONIC)} />
-          </TabPanel>
-          <TabPanel index={ENTER_WALLET_MNEMONIC}>
-            <EnterMnemonic submitText={t('set_pin')} onSubmit={() => goTo(SET_WALLET_PIN)} />
-          </TabPanel>
-        </CardModal>
-      </LightWalletThemeProvider>
-    </Tabs>
+    <OnboardingFlowFrame
+      flow={flow}
+      pinStep={SET_WALLET_PIN}
+      successStep={IMPORT_WALLET_SUCCESS}
+      title={t('import_wallet')}
+      sheetSteps={SHEET_STEPS}
+      back={back}
+      onPinSuccess={() => goTo(IMPORT_WALLET_SUCCESS)}
+      onPinCancel={back}
+    >
+      <TabPanel index={WALLET_ADVISES}>
+        <WalletAdvises ensureReading={false} nextScreenText={t('enter_mnemonic')} onNextScreen={() => goTo(ENTER_WALLET_MNEMONIC)} />
+      </TabPanel>
+      <TabPanel index={ENTER_WALLET_MNEMONIC}>
+        <EnterMnemonic submitText={t('set_pin')} onSubmit={() => goTo(SET_WALLET_PIN)} />
+      </TabPanel>
+    </OnboardingFlowFrame>
   );
 }
