@@ -1,6 +1,7 @@
 // Adding accounts from the home screen's add page: by private key, by a second recovery phrase, and a
 // named account created with the wallet's main key and paid by a funded account; the creation also
 // when the devnet refuses it. Each checks the cards, the stored lists and what reached the chain.
+import { expectEqual, fail } from '../steps/checks.mjs';
 import { importWallet, storedWallets, typePin, unlock, waitForStill } from '../steps/onboarding.mjs';
 
 const PHRASE = 'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
@@ -11,16 +12,6 @@ const KEYED_SECRET = 'ed25519:3vnq4hN8XaETD5DTQDJYGYuV5nR9KMdpnCkT2LyMqBn2aoHn4a
 const KEYED_PUBLIC = 'ed25519:36n1XRPZJCRHxvrfCeTg82fVsrfVEQ4Yhod3drugEd1a';
 const PIN = '1357';
 const NEAR = 10n ** 24n;
-
-function fail(message) {
-  throw new Error(message);
-}
-
-function expectEqual(actual, expected, what) {
-  const a = JSON.stringify(actual);
-  const e = JSON.stringify(expected);
-  if (a !== e) fail(`${what}:\n  expected ${e}\n  but saw  ${a}`);
-}
 
 const mainnet = {
   accounts: [

@@ -10,6 +10,7 @@ import { join } from 'node:path';
 
 import { journeyBuildEnvironment } from '../buildEnv.mjs';
 import { startServer } from '../serve.mjs';
+import { expectEqual } from '../steps/checks.mjs';
 import { importWallet, waitForStill } from '../steps/onboarding.mjs';
 
 const root = new URL('../..', import.meta.url).pathname;
@@ -44,16 +45,6 @@ function buyBundle() {
 async function serveBuyBundle() {
   const server = await startServer(0, await buyBundle());
   return { url: `http://127.0.0.1:${server.address().port}`, close: () => new Promise((r) => server.close(r)) };
-}
-
-function fail(message) {
-  throw new Error(message);
-}
-
-function expectEqual(actual, expected, what) {
-  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
-    fail(`${what}:\n  expected ${JSON.stringify(expected)}\n  got      ${JSON.stringify(actual)}`);
-  }
 }
 
 /** The widget's address for an account in a colour, as the app must build it (Chromium is not iOS). */

@@ -3,6 +3,7 @@
 // The same home in Spanish and in the dark theme, checked for raw message keys and text out of its box.
 import { createRequire } from 'node:module';
 
+import { fail } from '../steps/checks.mjs';
 import { importWallet, typePin, waitForMainSide, waitForStill } from '../steps/onboarding.mjs';
 
 const require = createRequire(import.meta.url);
@@ -53,10 +54,6 @@ const CARD_BALANCES = [
   'rpc EXPERIMENTAL_protocol_config',
   'rpc EXPERIMENTAL_protocol_config',
 ];
-
-function fail(message) {
-  throw new Error(message);
-}
 
 /** Records every address the app hands the browser to open (explorer links). */
 function recordOpenedLinks() {

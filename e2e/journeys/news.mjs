@@ -5,6 +5,7 @@
 import { readFile } from 'node:fs/promises';
 
 import { artifactsDir } from '../harness.mjs';
+import { expectEqual, fail } from '../steps/checks.mjs';
 import { importWallet, waitForStill } from '../steps/onboarding.mjs';
 
 const PHRASE = 'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
@@ -24,16 +25,6 @@ const scenario = {
     ],
   },
 };
-
-function fail(message) {
-  throw new Error(message);
-}
-
-function expectEqual(actual, expected, what) {
-  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
-    fail(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
-  }
-}
 
 /** The outside pages a card may open, and the item's picture, answered locally. */
 async function routeOutsidePages(context) {

@@ -3,6 +3,7 @@
 import bs58 from 'bs58';
 import { tsImport } from 'tsx/esm/api';
 
+import { expectEqual } from '../steps/checks.mjs';
 import {
   choosePin,
   DEFAULT_PIN,
@@ -27,9 +28,6 @@ const demoAccounts = (tla) => [`demo.${tla}`, `savings.demo.${tla}`, implicitIdO
 
 function check(condition, message) {
   if (!condition) throw new Error(message);
-}
-function same(actual, expected, what) {
-  check(JSON.stringify(actual) === JSON.stringify(expected), `${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
 }
 /** The indexer lookups of accounts by the phrase's public key on one devnet. */
 const keyLookups = (devnet, phrase) =>
@@ -65,17 +63,17 @@ export const journeys = {
       await generate.click();
       await waitForStill(page.getByText('Keep This Safe', { exact: true }));
       const phrase = await readShownPhrase(page);
-      same(phrase.length, 12, 'words shown');
+      expectEqual(phrase.length, 12, 'words shown');
       await step('phrase');
 
       await page.getByText('Next', { exact: true }).click();
       await waitForStill(page.getByText('Select In Order', { exact: true }));
-      same(await chipCount(page, 'mnemonic-pool'), 12, 'pool chips');
+      expectEqual(await chipCount(page, 'mnemonic-pool'), 12, 'pool chips');
       await step('pick');
       await pickWords(page, [...phrase].reverse());
       await waitForStill(page.getByTestId('toast').getByText('Mnemonic is not correct', { exact: true }));
-      same(await chipCount(page, 'mnemonic-pool'), 12, 'chips back in the pool after a wrong order');
-      same(await chipCount(page, 'mnemonic-selection'), 0, 'chips picked after a wrong order');
+      expectEqual(await chipCount(page, 'mnemonic-pool'), 12, 'chips back in the pool after a wrong order');
+      expectEqual(await chipCount(page, 'mnemonic-selection'), 0, 'chips picked after a wrong order');
       await step('wrong-order');
 
       await pickWords(page, phrase);
@@ -87,10 +85,10 @@ export const journeys = {
 
       const implicitId = implicitIdOf(phrase.join(' '));
       await page.getByText(shownAccount(implicitId)).first().waitFor();
-      same(await storedWallets(page), { testnet: [], mainnet: [{ account: implicitId, index: 0 }] }, 'stored wallets');
-      same(keyLookups(devnets.mainnet, phrase.join(' ')).length, 1, 'mainnet indexer lookups of the new key');
-      same(devnets.testnet.control.requests().length, 0, 'testnet requests');
-      same(devnets.mainnet.control.transactions().length, 0, 'transactions');
+      expectEqual(await storedWallets(page), { testnet: [], mainnet: [{ account: implicitId, index: 0 }] }, 'stored wallets');
+      expectEqual(keyLookups(devnets.mainnet, phrase.join(' ')).length, 1, 'mainnet indexer lookups of the new key');
+      expectEqual(devnets.testnet.control.requests().length, 0, 'testnet requests');
+      expectEqual(devnets.mainnet.control.transactions().length, 0, 'transactions');
 
       // The new wallet survives a restart and opens with its PIN.
       await restart();
@@ -115,7 +113,7 @@ export const journeys = {
       await submit.waitFor();
       check(await isDisabled(submit), 'the phrase button is enabled without a phrase');
       await enterPhrase(page, DEMO_PHRASE);
-      same(await page.getByTestId('mnemonic-words').getByTestId('chipRoot').allInnerTexts(), DEMO_PHRASE.split(' '), 'chips');
+      expectEqual(await page.getByTestId('mnemonic-words').getByTestId('chipRoot').allInnerTexts(), DEMO_PHRASE.split(' '), 'chips');
       check(!(await page.getByPlaceholder('Add a word').isEditable()), 'the word field takes more than 12 words');
       check(!(await isDisabled(submit)), 'the phrase button is disabled at 12 words');
       await step('phrase');
@@ -133,14 +131,14 @@ export const journeys = {
       await step('main');
 
       await page.getByText('demo.near', { exact: true }).waitFor();
-      same(
+      expectEqual(
         (await storedWallets(page))?.mainnet,
         demoAccounts('near').map((account, index) => ({ account, index })),
         'stored mainnet wallets',
       );
-      same(keyLookups(devnets.mainnet, DEMO_PHRASE).length, 1, 'mainnet indexer lookups of the key');
-      same(keyLookups(devnets.testnet, DEMO_PHRASE).length, 0, 'testnet indexer lookups of the key');
-      same(devnets.mainnet.control.transactions().length, 0, 'transactions');
+      expectEqual(keyLookups(devnets.mainnet, DEMO_PHRASE).length, 1, 'mainnet indexer lookups of the key');
+      expectEqual(keyLookups(devnets.testnet, DEMO_PHRASE).length, 0, 'testnet indexer lookups of the key');
+      expectEqual(devnets.mainnet.control.transactions().length, 0, 'transactions');
     },
   },
 
@@ -153,7 +151,7 @@ export const journeys = {
 
       await page.getByText('Welcome back', { exact: true }).waitFor({ timeout: 30_000 });
       const greeted = Date.now();
-      same(await page.getByTestId('rippleAnim').count(), 0, 'pad keys during the greeting');
+      expectEqual(await page.getByTestId('rippleAnim').count(), 0, 'pad keys during the greeting');
       await waitForStill(page.getByText('Welcome back', { exact: true }));
       await step('welcome-back');
       await waitForStill(page.getByText('ENTER YOUR PIN', { exact: true }), { timeout: 10_000 });
@@ -163,7 +161,7 @@ export const journeys = {
       await typePin(page, '0000');
       await page.getByText('ENTER YOUR PIN', { exact: true }).waitFor({ state: 'hidden' });
       await waitForStill(page.getByTestId('pinDisplay'));
-      same(await page.getByTestId('pinDisplay').getByTestId('FilledCircleIcon').count(), 4, 'empty dots after a wrong PIN');
+      expectEqual(await page.getByTestId('pinDisplay').getByTestId('FilledCircleIcon').count(), 4, 'empty dots after a wrong PIN');
       check(!(await page.getByTestId('BottomBar').isVisible()), 'a wrong PIN opened the app');
       await step('wrong-pin');
       await typePin(page, DEFAULT_PIN);
@@ -197,8 +195,8 @@ export const journeys = {
       await waitForMainSide(page);
       await step('main');
 
-      same((await storedWallets(page))?.mainnet?.length, 3, 'stored mainnet wallets');
-      same(keyLookups(devnets.mainnet, DEMO_PHRASE).length, 1, 'indexer lookups of the key after the retry');
+      expectEqual((await storedWallets(page))?.mainnet?.length, 3, 'stored mainnet wallets');
+      expectEqual(keyLookups(devnets.mainnet, DEMO_PHRASE).length, 1, 'indexer lookups of the key after the retry');
     },
   },
 };

@@ -1,6 +1,7 @@
 // Sending from the home card: NEAR to a friend, a token to an account that must first register with the
 // token contract, and an NFT; then a broadcast whose first answer is a refused nonce, and a transaction
 // the chain refuses. Each asserts what the user reads and exactly what reached the devnet.
+import { chainLog, expectEqual, fail, waitEnabled } from '../steps/checks.mjs';
 import { expectInOrder, recordTexts } from '../steps/countdown.mjs';
 import { importWallet, typePin, waitForStill } from '../steps/onboarding.mjs';
 
@@ -32,33 +33,10 @@ function scenario({ withNfts }) {
   };
 }
 
-function fail(message) {
-  throw new Error(message);
-}
-
-function same(actual, expected, what) {
-  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
-    fail(`${what}:\n  expected ${JSON.stringify(expected, null, 1)}\n  but was  ${JSON.stringify(actual, null, 1)}`);
-  }
-}
-
-/** The decoded transactions without what differs from run to run (hash, nonce). */
-function chainLog(devnet) {
-  return devnet.control.transactions().map(({ hash: _hash, nonce: _nonce, ...tx }) => tx);
-}
-
 async function reachHome(page, baseUrl) {
   await page.goto(baseUrl);
   await importWallet(page, { phrase: PHRASE, pin: PIN });
   await page.getByText('10.5 NEAR').first().waitFor();
-}
-
-async function waitEnabled(locator, enabled = true) {
-  const element = await locator.elementHandle();
-  await locator
-    .page()
-    .waitForFunction(([el, want]) => (el.getAttribute('aria-disabled') === 'true') !== want, [element, enabled], { timeout: 5_000 })
-    .catch(async () => fail(`${await locator.innerText()} should be ${enabled ? 'enabled' : 'disabled'}`));
 }
 
 /** Opens the sheet from the card and fills the first step with a receiver. */
@@ -165,7 +143,7 @@ export const journeys = {
       }
       await confirmWithPin(page, step);
       await finishSuccess(page, step, devnet);
-      same(
+      expectEqual(
         chainLog(devnet),
         [
           {
@@ -193,7 +171,7 @@ export const journeys = {
       await sendNear(page, step, { amount: '2' });
       await confirmWithPin(page, step);
       await finishSuccess(page, step, devnets.mainnet);
-      same(chainLog(devnets.mainnet).map((tx) => tx.actions), [[{ type: 'Transfer', deposit: String(2n * NEAR) }]], 'the transfer');
+      expectEqual(chainLog(devnets.mainnet).map((tx) => tx.actions), [[{ type: 'Transfer', deposit: String(2n * NEAR) }]], 'the transfer');
     },
   },
 
@@ -220,7 +198,7 @@ export const journeys = {
       const amountField = page.getByPlaceholder('Enter amount');
       await page.getByText('GLD', { exact: true }).waitFor();
       await amountField.pressSequentially('2.1234567');
-      same(await amountField.inputValue(), '2.123456', 'a 6-decimal token takes 6 fraction digits');
+      expectEqual(await amountField.inputValue(), '2.123456', 'a 6-decimal token takes 6 fraction digits');
       await amountField.fill('5.000001');
       await page.getByText('The number must be lower or equal than 5 GLD', { exact: true }).waitFor();
       await amountField.fill('2.25');
@@ -234,7 +212,7 @@ export const journeys = {
       await step('summary');
       await confirmWithPin(page, step);
       await finishSuccess(page, step, devnet);
-      same(
+      expectEqual(
         chainLog(devnet),
         [
           {
@@ -290,7 +268,7 @@ export const journeys = {
       await list.waitFor({ state: 'detached' });
 
       const amountField = page.getByPlaceholder('Enter amount');
-      same(await amountField.inputValue(), '1', 'an NFT amount');
+      expectEqual(await amountField.inputValue(), '1', 'an NFT amount');
       if (await amountField.isEditable()) fail('the NFT amount is read-only');
       await page.getByText('You can only send 1 Nft', { exact: true }).waitFor();
       await step('nft-amount');
@@ -300,7 +278,7 @@ export const journeys = {
       if (!summary.includes('Cat #7') || summary.includes('Total')) fail(`the NFT summary:\n${summary}`);
       await confirmWithPin(page, step);
       await finishSuccess(page, step, devnet);
-      same(
+      expectEqual(
         chainLog(devnet),
         [
           {
@@ -328,12 +306,12 @@ export const journeys = {
       await confirmWithPin(page, step);
       await finishSuccess(page, step, devnet);
       const transfers = chainLog(devnet).filter((tx) => tx.applied);
-      same(
+      expectEqual(
         transfers,
         [{ signerId: 'alice.near', receiverId: 'bob.near', publicKey: ALICE_KEY, actions: [{ type: 'Transfer', deposit: String((15n * NEAR) / 10n) }], applied: true }],
         'the transfers on chain',
       );
-      same(devnet.control.viewAccount('bob.near').amount, String(5n * NEAR + (15n * NEAR) / 10n), "bob's balance");
+      expectEqual(devnet.control.viewAccount('bob.near').amount, String(5n * NEAR + (15n * NEAR) / 10n), "bob's balance");
     },
   },
 
@@ -349,8 +327,8 @@ export const journeys = {
       devnet.control.fault('rpc', { kind: 'dropAnswer', count: 1 });
       await confirmWithPin(page, step);
       await finishSuccess(page, step, devnet);
-      same(chainLog(devnet).filter((tx) => tx.applied).length, 1, 'transfers applied');
-      same(devnet.control.viewAccount('bob.near').amount, String(5n * NEAR + (15n * NEAR) / 10n), "bob's balance");
+      expectEqual(chainLog(devnet).filter((tx) => tx.applied).length, 1, 'transfers applied');
+      expectEqual(devnet.control.viewAccount('bob.near').amount, String(5n * NEAR + (15n * NEAR) / 10n), "bob's balance");
     },
   },
 
@@ -369,8 +347,8 @@ export const journeys = {
       await page.getByText('SEND', { exact: true }).waitFor({ state: 'detached' });
       if ((await page.getByText('Transaction completed!', { exact: true }).count()) > 0) fail('no success sheet after a refusal');
       if ((await page.getByText('Sent successfully!', { exact: true }).count()) > 0) fail('no success toast after a refusal');
-      same(devnet.control.viewAccount('alice.near').amount, before, "alice's balance");
-      same(chainLog(devnet).filter((tx) => tx.applied).length, 0, 'transactions applied');
+      expectEqual(devnet.control.viewAccount('alice.near').amount, before, "alice's balance");
+      expectEqual(chainLog(devnet).filter((tx) => tx.applied).length, 0, 'transactions applied');
       await step('after-refusal');
     },
   },

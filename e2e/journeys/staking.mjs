@@ -2,6 +2,7 @@
 // upper case, unstaking all that one pool holds (and the amount step refusing to start without the fee),
 // withdrawing once the epochs have passed, and the tab's action words in Russian and Spanish. Each
 // asserts what the user reads and exactly what reached the devnet.
+import { chainLog, exact, expectEqual, fail, waitEnabled } from '../steps/checks.mjs';
 import { expectInOrder, recordTexts } from '../steps/countdown.mjs';
 import { importWallet, typePin, waitForStill } from '../steps/onboarding.mjs';
 
@@ -41,21 +42,6 @@ function yoctoToNear(yocto) {
   return fraction ? `${text.slice(0, -24)}.${fraction}` : text.slice(0, -24);
 }
 
-function fail(message) {
-  throw new Error(message);
-}
-
-function same(actual, expected, what) {
-  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
-    fail(`${what}:\n  expected ${JSON.stringify(expected, null, 1)}\n  but was  ${JSON.stringify(actual, null, 1)}`);
-  }
-}
-
-/** The decoded transactions without what differs from run to run (hash, nonce). */
-function chainLog(devnet) {
-  return devnet.control.transactions().map(({ hash: _hash, nonce: _nonce, ...tx }) => tx);
-}
-
 function poolCall(pool, methodName, args, deposit) {
   return {
     signerId: 'alice.near',
@@ -66,17 +52,6 @@ function poolCall(pool, methodName, args, deposit) {
   };
 }
 
-async function waitEnabled(locator, enabled = true) {
-  await locator.waitFor();
-  for (let i = 0; i < 100; i++) {
-    const disabled = (await locator.getAttribute('aria-disabled')) === 'true';
-    if (disabled !== enabled) return;
-    await locator.page().waitForTimeout(50);
-  }
-  fail(`${await locator.innerText()} should be ${enabled ? 'enabled' : 'disabled'}`);
-}
-
-const exact = (page, text) => page.getByText(text, { exact: true });
 /** The sheet's step title in its navbar. */
 const title = (page, text) => page.getByTestId('Navbar').getByText(text, { exact: true });
 
@@ -119,7 +94,7 @@ async function confirmWithPin(page, step) {
 
 /** The navbar reads the step's title and its counter. */
 async function stepCounter(page, stepTitle, counter) {
-  same((await page.getByTestId('Navbar').innerText()).replace(/\s+/g, ''), `${stepTitle.replace(/\s+/g, '')}${counter}`, 'the navbar');
+  expectEqual((await page.getByTestId('Navbar').innerText()).replace(/\s+/g, ''), `${stepTitle.replace(/\s+/g, '')}${counter}`, 'the navbar');
 }
 
 /** The sheet's text from its title bar down. */
@@ -139,12 +114,12 @@ export const journeys = {
       await reachStaking(page, baseUrl);
       const card = page.getByTestId('staking-balances');
       await card.getByText('10.5', { exact: true }).waitFor();
-      same(
+      expectEqual(
         (await card.innerText()).split('\n').map((line) => line.trim()).filter(Boolean),
         ['10.5', 'NEAR available', '0', 'NEAR staked'],
         'the card',
       );
-      same(
+      expectEqual(
         await summaryRows(page),
         [
           ['Total amount staked', '0 NEAR', '0 $'],
@@ -161,7 +136,7 @@ export const journeys = {
       await exact(page, 'Enter the amount you want to stake').waitFor();
       await page.getByTestId('staking-max').click();
       const field = page.getByPlaceholder('Enter amount');
-      same(await field.inputValue(), '10.495', 'the amount after max');
+      expectEqual(await field.inputValue(), '10.495', 'the amount after max');
       await exact(page, 'Available - ≈ 10.495 NEAR (≈ 20.99 $)').waitFor();
       await step('amount-max');
       const next = page.getByTestId('staking-next');
@@ -171,7 +146,7 @@ export const journeys = {
       await waitForStill(title(page, 'SELECT VALIDATOR'));
       const items = page.getByTestId('validator-item');
       await items.waitFor();
-      same((await items.allInnerTexts()).length, 1, 'the validators offered: only the active pool');
+      expectEqual((await items.allInnerTexts()).length, 1, 'the validators offered: only the active pool');
       // The pool outside the validator set is not offered, whatever is typed.
       const search = page.getByPlaceholder('validator-name.near');
       await search.fill('HARBOR');
@@ -180,7 +155,7 @@ export const journeys = {
       await search.fill('SUNRISE');
       await items.waitFor();
       const row = (await items.innerText()).split('\n').map((line) => line.trim()).filter(Boolean);
-      same(row.slice(0, 2), [SUNRISE, '5% Fee - active'], 'the found validator');
+      expectEqual(row.slice(0, 2), [SUNRISE, '5% Fee - active'], 'the found validator');
       await step('search');
       await items.click();
 
@@ -191,7 +166,7 @@ export const journeys = {
       await exact(page, 'Your stake has been succesfully delegated to the validator.').waitFor();
       await waitForStill(exact(page, 'SUCCESS!'));
       await step('success');
-      same(chainLog(devnet), [poolCall(SUNRISE, 'deposit_and_stake', {}, '10495000000000000000000000')], 'the devnet transactions');
+      expectEqual(chainLog(devnet), [poolCall(SUNRISE, 'deposit_and_stake', {}, '10495000000000000000000000')], 'the devnet transactions');
 
       await page.getByTestId('staking-close').click();
       await exact(page, 'SUCCESS!').waitFor({ state: 'detached' });
@@ -207,7 +182,7 @@ export const journeys = {
       await reachStaking(page, baseUrl);
       await exact(page, 'Unstake').waitFor();
       const rows = await summaryRows(page);
-      same(rows[0], ['Total amount staked', '5 NEAR', '≈ 10 $', 'Unstake'], 'the staked row');
+      expectEqual(rows[0], ['Total amount staked', '5 NEAR', '≈ 10 $', 'Unstake'], 'the staked row');
       if ((await exact(page, 'Withdraw').count()) > 0) fail('nothing is available to withdraw');
       await step('tab');
 
@@ -216,7 +191,7 @@ export const journeys = {
       await stepCounter(page, 'SELECT VALIDATOR', '1/4');
       const item = page.getByTestId('validator-item');
       await item.waitFor();
-      same(
+      expectEqual(
         (await item.innerText()).split('\n').map((line) => line.trim()).filter(Boolean),
         [SUNRISE, '5% Fee - active', 'staking', '5 NEAR'],
         'the pool to unstake from',
@@ -232,7 +207,7 @@ export const journeys = {
       await waitEnabled(page.getByTestId('staking-next'), false);
       await step('amount-too-high');
       await page.getByTestId('staking-max').click();
-      same(await field.inputValue(), '5', 'the amount after max');
+      expectEqual(await field.inputValue(), '5', 'the amount after max');
       await waitEnabled(page.getByTestId('staking-next'));
       await page.getByTestId('staking-next').click();
 
@@ -244,13 +219,13 @@ export const journeys = {
       expectIncludes(await sheetText(page), ['5 NEAR has successfully been unstaked from this validator.'], 'the success step');
       await waitForStill(exact(page, 'SUCCESS!'));
       await step('success');
-      same(chainLog(devnet), [poolCall(SUNRISE, 'unstake', { amount: '5000000000000000000000000' }, '0')], 'the devnet transactions');
+      expectEqual(chainLog(devnet), [poolCall(SUNRISE, 'unstake', { amount: '5000000000000000000000000' }, '0')], 'the devnet transactions');
 
       await page.getByTestId('staking-close').click();
       await exact(page, 'SUCCESS!').waitFor({ state: 'detached' });
       // The summary has read the pool again: nothing staked, 5 NEAR pending.
       await page.waitForFunction(() => !document.body.innerText.includes('Unstake'));
-      same((await summaryRows(page))[2], ['Pending release', '5 NEAR', '≈ 10 $'], 'the pending row');
+      expectEqual((await summaryRows(page))[2], ['Pending release', '5 NEAR', '≈ 10 $'], 'the pending row');
       await step('tab-after');
     },
   },
@@ -266,7 +241,7 @@ export const journeys = {
       await page.getByTestId('staking-max').click();
       await waitEnabled(page.getByTestId('staking-next'), false);
       await step('alert');
-      same(chainLog(devnets.mainnet), [], 'the devnet transactions');
+      expectEqual(chainLog(devnets.mainnet), [], 'the devnet transactions');
     },
   },
 
@@ -282,15 +257,15 @@ export const journeys = {
       await reachStaking(page, baseUrl);
       await exact(page, 'Withdraw').waitFor();
       const rows = await summaryRows(page);
-      same(rows[2], ['Pending release', '1 NEAR', '≈ 2 $'], 'the pending row');
-      same(rows[3], ['Available for withdrawal', '2 NEAR', '≈ 4 $', 'Withdraw'], 'the withdrawable row');
+      expectEqual(rows[2], ['Pending release', '1 NEAR', '≈ 2 $'], 'the pending row');
+      expectEqual(rows[3], ['Available for withdrawal', '2 NEAR', '≈ 4 $', 'Withdraw'], 'the withdrawable row');
       await step('tab');
 
       // The validators tab: both pools with what they hold staked, the one outside the validator set inactive.
       await exact(page, 'Current Validators').click();
       const current = page.getByTestId('current-validators').getByTestId('validator-row');
       await current.nth(1).waitFor();
-      same(
+      expectEqual(
         (await current.allInnerTexts()).map((row) => row.split('\n').map((line) => line.trim()).filter(Boolean)),
         [
           [SUNRISE, '5% Fee - active', 'staking', '3 NEAR'],
@@ -306,8 +281,8 @@ export const journeys = {
       await stepCounter(page, 'SELECT VALIDATOR', '1/3');
       const item = page.getByTestId('validator-item');
       await item.waitFor();
-      same((await item.allInnerTexts()).length, 1, 'only the pool with something to withdraw');
-      same(
+      expectEqual((await item.allInnerTexts()).length, 1, 'only the pool with something to withdraw');
+      expectEqual(
         (await item.innerText()).split('\n').map((line) => line.trim()).filter(Boolean),
         [SUNRISE, '5% Fee - active', 'staking', '2 NEAR'],
         'the pool to withdraw from',
@@ -322,8 +297,8 @@ export const journeys = {
       await exact(page, 'Your withdraw has been succesfully').waitFor();
       await waitForStill(exact(page, 'SUCCESS!'));
       await step('success');
-      same(chainLog(devnet), [poolCall(SUNRISE, 'withdraw_all', {}, '0')], 'the devnet transactions');
-      same(String(BigInt(devnet.control.viewAccount('alice.near').amount) - before), String(2n * NEAR - FUNCTION_CALL_FEE), "alice's balance change");
+      expectEqual(chainLog(devnet), [poolCall(SUNRISE, 'withdraw_all', {}, '0')], 'the devnet transactions');
+      expectEqual(String(BigInt(devnet.control.viewAccount('alice.near').amount) - before), String(2n * NEAR - FUNCTION_CALL_FEE), "alice's balance change");
     },
   },
 };
