@@ -1,4 +1,5 @@
-import { renderWithShell, testExplorerLinks } from '@test/ShellTestProviders';
+import type { AppTheme } from '@app/theme';
+import { renderWithShell, shellThemes, testExplorerLinks } from '@test/ShellTestProviders';
 import { useFakeTimers } from '@test/timers';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
@@ -63,6 +64,17 @@ describe('explorer and share buttons', () => {
     const [content] = share.mock.calls[0];
     expect(Object.keys(content)).toEqual(['message']);
     expect(content.message).toContain(`${testExplorerLinks.testnetTx}${HASH}`);
+  });
+
+  // The details sheet draws a primary share button and the result block tertiary ones: the variant is the app button's.
+  it.each([
+    ['a share', 'primary', (theme: AppTheme) => theme.palette.primary],
+    ['a share', 'tertiary', (theme: AppTheme) => theme.palette.overlay['12%']],
+    ['an explorer', 'primary', (theme: AppTheme) => theme.palette.primary],
+  ] as const)('%s button drawn as %s has that look', async (kind, variant, background) => {
+    const button = kind === 'a share' ? <ShareTxButton txHash={HASH} variant={variant} /> : <ExplorerLinkButton address={HASH} variant={variant} />;
+    await renderWithShell(button);
+    expect(screen.getByRole('button').children[0]).toHaveStyle({ backgroundColor: background(shellThemes.light) });
   });
 
   it('a cancelled or refused share changes nothing', async () => {
