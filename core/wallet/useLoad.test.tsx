@@ -1,8 +1,7 @@
-import { envConfig } from '@core/config';
 import { Chains, FETCH_TIMEOUT_MS, NearSDKService } from '@core/near';
 import { defaultSettingsState, defaultWalletState, settings, wallet } from '@core/state';
 import type { SecureWalletData } from '@core/storage';
-import { installMemoryStores } from '@test/storeDoubles';
+import { freshWalletTest, pointConfigAt } from '@test/walletDevnet';
 import { startDevnet, type Devnet } from '@devnet';
 import { renderHookWithProviders } from '@test/TestProviders';
 import { act, waitFor } from '@testing-library/react-native';
@@ -16,7 +15,7 @@ import { WalletService } from './walletService';
 const { MAINNET, TESTNET } = Chains;
 const phrase = NearSDKService.createNewMnemonic();
 let devnet: Devnet;
-let stores: ReturnType<typeof installMemoryStores>;
+let stores: ReturnType<typeof freshWalletTest>;
 
 beforeAll(async () => {
   devnet = await startDevnet({
@@ -33,11 +32,7 @@ beforeAll(async () => {
 afterAll(() => devnet.stop());
 
 beforeEach(() => {
-  stores = installMemoryStores();
-  serviceInstancesMap.clear();
-  devnet.control.clearFaults();
-  jest.replaceProperty(envConfig, 'testnetNodeUrl', devnet.url);
-  jest.replaceProperty(envConfig, 'indexerTestnetUrl', `${devnet.url}/indexer`);
+  stores = freshWalletTest(devnet, ['testnet']);
 });
 afterEach(() => {
   stores.restore();
@@ -242,8 +237,7 @@ describe('useLoad when a start-up read never answers', () => {
 describe('network change accessors', () => {
   it('recovery of a network without stored wallets answers false; the main-key import there leaves the wallet state alone', async () => {
     await previousRun();
-    jest.replaceProperty(envConfig, 'mainnetNodeUrl', devnet.url);
-    jest.replaceProperty(envConfig, 'indexerMainnetUrl', `${devnet.url}/indexer`);
+    pointConfigAt(devnet, ['mainnet']);
     const store = createStore();
     const signedIn = { ...defaultWalletState, hasWallet: true, isAuthenticated: true };
     store.set(wallet, signedIn);

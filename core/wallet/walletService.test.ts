@@ -1,7 +1,6 @@
-import { envConfig } from '@core/config';
 import { Chains, FETCH_TIMEOUT_MS, NearSDKService } from '@core/near';
 import { PhraseAlreadyStoredError, WalletStorage, type SecureWalletData } from '@core/storage';
-import { installMemoryStores } from '@test/storeDoubles';
+import { freshWalletTest } from '@test/walletDevnet';
 import { startDevnet, type Devnet } from '@devnet';
 import { KeyPairEd25519 } from 'near-api-js';
 
@@ -16,7 +15,7 @@ const phraseR = NearSDKService.createNewMnemonic();
 const daveKey = KeyPairEd25519.fromRandom();
 
 let devnet: Devnet;
-let stores: ReturnType<typeof installMemoryStores>;
+let stores: ReturnType<typeof freshWalletTest>;
 
 beforeAll(async () => {
   devnet = await startDevnet({
@@ -38,13 +37,7 @@ beforeAll(async () => {
 afterAll(() => devnet.stop());
 
 beforeEach(() => {
-  stores = installMemoryStores();
-  serviceInstancesMap.clear();
-  devnet.control.clearFaults();
-  for (const network of ['mainnet', 'testnet'] as const) {
-    jest.replaceProperty(envConfig, `${network}NodeUrl`, devnet.url);
-    jest.replaceProperty(envConfig, `indexer${network === 'mainnet' ? 'Mainnet' : 'Testnet'}Url`, `${devnet.url}/indexer`);
-  }
+  stores = freshWalletTest(devnet, ['mainnet', 'testnet']);
 });
 afterEach(() => {
   stores.restore();

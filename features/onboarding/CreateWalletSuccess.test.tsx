@@ -1,10 +1,9 @@
-import { envConfig } from '@core/config';
 import { Chains, NearSDKService } from '@core/near';
 import { settingsState, walletState } from '@core/state';
 import { serviceInstancesMap, WalletService } from '@core/wallet';
 import { startDevnet, type Devnet } from '@devnet';
 import { renderWithShell } from '@test/ShellTestProviders';
-import { installMemoryStores } from '@test/storeDoubles';
+import { freshWalletTest } from '@test/walletDevnet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CreateWalletSuccess } from './CreateWalletSuccess';
@@ -15,7 +14,7 @@ const phrase = NearSDKService.createNewMnemonic();
 const draft: CreateWalletState = { pin: '2468', mnemonic: phrase.split(' '), importWithPrivateKey: false };
 
 let devnet: Devnet;
-let stores: ReturnType<typeof installMemoryStores>;
+let stores: ReturnType<typeof freshWalletTest>;
 
 beforeAll(async () => {
   devnet = await startDevnet({
@@ -27,12 +26,8 @@ beforeAll(async () => {
 afterAll(() => devnet.stop());
 
 beforeEach(() => {
-  stores = installMemoryStores();
-  serviceInstancesMap.clear();
-  devnet.control.clearFaults();
+  stores = freshWalletTest(devnet, ['testnet']);
   devnet.control.clearRequests();
-  jest.replaceProperty(envConfig, 'testnetNodeUrl', devnet.url);
-  jest.replaceProperty(envConfig, 'indexerTestnetUrl', `${devnet.url}/indexer`);
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 afterEach(() => {

@@ -1,9 +1,9 @@
-import { envConfig } from '@core/config';
 import { Chains } from '@core/near';
 import { defaultSettingsState, settings, wallet } from '@core/state';
 import { ServiceInstanceRegistry, serviceInstancesMap } from '@core/wallet';
 import { startDevnet, type Devnet } from '@devnet';
 import { createTestQueryClient, renderHookWithProviders } from '@test/TestProviders';
+import { pointConfigAt } from '@test/walletDevnet';
 import { waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
@@ -18,8 +18,7 @@ beforeAll(async () => {
 });
 afterAll(() => devnet.stop());
 beforeEach(async () => {
-  jest.replaceProperty(envConfig, 'mainnetNodeUrl', devnet.url);
-  jest.replaceProperty(envConfig, 'indexerMainnetUrl', `${devnet.url}/indexer`);
+  pointConfigAt(devnet, ['mainnet']);
   await ServiceInstanceRegistry.addServiceInstances({ network: Chains.MAINNET, privateKey: aliceKey.toString() });
   devnet.control.clearRequests();
 });

@@ -1,8 +1,6 @@
-import { envConfig } from '@core/config';
 import { Chains, NearSDKService } from '@core/near';
 import { walletState, type WalletState } from '@core/state';
-import { installMemoryStores } from '@test/storeDoubles';
-import { serviceInstancesMap } from '@core/wallet';
+import { freshWalletTest } from '@test/walletDevnet';
 import { startDevnet, type Devnet } from '@devnet';
 import { renderHookWithProviders } from '@test/TestProviders';
 import { createStore } from 'jotai';
@@ -16,7 +14,7 @@ const phraseC = NearSDKService.createNewMnemonic();
 const onboardingDraft: CreateWalletState = { pin: '2468', mnemonic: phraseAB.split(' '), importWithPrivateKey: false };
 
 let devnet: Devnet;
-let stores: ReturnType<typeof installMemoryStores>;
+let stores: ReturnType<typeof freshWalletTest>;
 
 beforeAll(async () => {
   devnet = await startDevnet({
@@ -34,11 +32,7 @@ beforeAll(async () => {
 afterAll(() => devnet.stop());
 
 beforeEach(() => {
-  stores = installMemoryStores();
-  serviceInstancesMap.clear();
-  devnet.control.clearFaults();
-  jest.replaceProperty(envConfig, 'mainnetNodeUrl', devnet.url);
-  jest.replaceProperty(envConfig, 'indexerMainnetUrl', `${devnet.url}/indexer`);
+  stores = freshWalletTest(devnet, ['mainnet']);
 });
 afterEach(() => stores.restore());
 
