@@ -1,6 +1,5 @@
-import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
-import { renderWithShell } from '@test/ShellTestProviders';
-import { advance, useFakeTimers } from '@test/timers';
+import { press, renderInOwnNavigation, settle } from '@test/onboarding/AuthFlowDriver';
+import { useFakeTimers } from '@test/timers';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
@@ -11,11 +10,6 @@ jest.mock('expo-haptics', () => jest.requireActual('@test/hapticsDouble'));
 jest.mock('expo-local-authentication', () => jest.requireActual('@test/localAuthenticationDouble'));
 
 const PAGE_WIDTH = 300;
-const settle = () => advance(400);
-const press = async (text: string) => {
-  await fireEvent.press(screen.getByText(text));
-  await settle();
-};
 const isDisabled = (text: string) => screen.getByRole('button', { name: text }).props.accessibilityState?.disabled === true;
 
 /** Pages the advice to its last page, as a swipe settles there. */
@@ -31,14 +25,7 @@ const pick = async (words: string[]) => {
 };
 
 async function openCreate() {
-  // Its own navigation tree, with or without a container from the providers: the sheet's navbar reads it.
-  const rendered = await renderWithShell(
-    <NavigationIndependentTree>
-      <NavigationContainer>
-        <AuthNavigator />
-      </NavigationContainer>
-    </NavigationIndependentTree>,
-  );
+  const rendered = await renderInOwnNavigation(<AuthNavigator />);
   await settle();
   await press('Create wallet');
   return rendered;

@@ -1,7 +1,6 @@
 import { NearSDKService } from '@core/near';
-import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
-import { renderWithShell } from '@test/ShellTestProviders';
-import { advance, useFakeTimers } from '@test/timers';
+import { press, renderInOwnNavigation, settle } from '@test/onboarding/AuthFlowDriver';
+import { useFakeTimers } from '@test/timers';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AuthNavigator } from '../auth/AuthNavigator';
@@ -11,22 +10,10 @@ jest.mock('expo-haptics', () => jest.requireActual('@test/hapticsDouble'));
 jest.mock('expo-local-authentication', () => jest.requireActual('@test/localAuthenticationDouble'));
 
 const phrase = NearSDKService.createNewMnemonic();
-const settle = () => advance(400);
-const press = async (text: string) => {
-  await fireEvent.press(screen.getByText(text));
-  await settle();
-};
 const listedWords = () => within(screen.getByTestId('mnemonic-words')).queryAllByTestId('chipRoot');
 
 async function toPinStep() {
-  // Its own navigation tree, with or without a container from the providers: the sheet's navbar reads it.
-  const rendered = await renderWithShell(
-    <NavigationIndependentTree>
-      <NavigationContainer>
-        <AuthNavigator />
-      </NavigationContainer>
-    </NavigationIndependentTree>,
-  );
+  const rendered = await renderInOwnNavigation(<AuthNavigator />);
   await settle();
   await press('Import your NEAR wallet');
   await press('Enter your mnemonic');
