@@ -1,4 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { devnetBuildEnvironment } from '../e2e/buildEnv.mjs';
 import { DEMO_PHRASE, demoScenario } from './demoScenario';
 import { startDevnet } from './server';
 import type { Devnet } from './types';
@@ -16,16 +17,7 @@ function flag(name: string, fallback: number): number {
 /** The EXPO_PUBLIC_* endpoint settings that point a web build at the two devnets. */
 export function demoBuildEnvironment(testnet: string, mainnet: string): Record<string, string> {
   return {
-    EXPO_PUBLIC_APP_ENV: 'development',
-    EXPO_PUBLIC_TESTNET_NODE_URL: testnet,
-    EXPO_PUBLIC_MAINNET_NODE_URL: mainnet,
-    EXPO_PUBLIC_INDEXER_TESTNET_URL: `${testnet}/indexer`,
-    EXPO_PUBLIC_INDEXER_MAINNET_URL: `${mainnet}/indexer`,
-    EXPO_PUBLIC_TESTNET_TOKEN_PRICE_URL: `${testnet}/list-token-price`,
-    EXPO_PUBLIC_MAINNET_TOKEN_PRICE_URL: `${mainnet}/list-token-price`,
-    EXPO_PUBLIC_NEWS_RSS_URL: `${mainnet}/news/rss.xml`,
-    // Coin prices are the same on both networks; the mainnet devnet serves them.
-    EXPO_PUBLIC_COINGECKO_API_URL: `${mainnet}/coingecko`,
+    ...devnetBuildEnvironment(testnet, mainnet),
     // A stand-in on-ramp key, so the demo offers buying; the widget itself needs the internet and a real key.
     EXPO_PUBLIC_TRANSAK_STAGING_API_KEY: '00000000-0000-4000-8000-000000000000',
   };
