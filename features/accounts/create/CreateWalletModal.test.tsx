@@ -65,15 +65,20 @@ async function settle() {
 const title = () => screen.getByTestId('Navbar');
 const steps = () => screen.queryByTestId('Steps');
 
-async function toConfirmTab() {
-  await fireEvent.press(screen.getByTestId('custom-address-continue'));
-  await settle();
+/** From the funding step: submits the chosen account, then the name alice once it has been checked. */
+async function submitFundingAndName() {
   await fireEvent.press(screen.getByTestId('account-select-submit'));
   await fireEvent.changeText(screen.getByPlaceholderText('mycoolid'), 'alice');
   await advance(500);
   await settle();
   await fireEvent.press(screen.getByTestId('account-name-submit'));
   await settle();
+}
+
+async function toConfirmTab() {
+  await fireEvent.press(screen.getByTestId('custom-address-continue'));
+  await settle();
+  await submitFundingAndName();
 }
 
 async function confirmWithPin() {
@@ -116,12 +121,7 @@ describe('CreateWalletModal', () => {
     expect(screen.getAllByTestId('RadioCheckedIcon')).toHaveLength(1);
     await fireEvent.press(screen.getByTestId('account-select-radio-0'));
     await settle();
-    await fireEvent.press(screen.getByTestId('account-select-submit'));
-    await fireEvent.changeText(screen.getByPlaceholderText('mycoolid'), 'alice');
-    await advance(500);
-    await settle();
-    await fireEvent.press(screen.getByTestId('account-name-submit'));
-    await settle();
+    await submitFundingAndName();
     expect(store.get(createWallet)).toMatchObject({ fundingAccount: 0, name: 'alice.near' });
     expect(title()).toHaveTextContent(/^CONFIRM/);
     expect(steps()).toHaveTextContent('3 / 3');
