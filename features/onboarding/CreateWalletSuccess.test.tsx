@@ -41,6 +41,9 @@ async function withDraft() {
   await act(async () => rendered.store.set(createWallet, draft));
   return rendered;
 }
+// The import talks to the devnet over real HTTP and derives keys from the phrase; a loaded CI machine needs longer
+// than waitFor's default second.
+const IMPORT_WAIT = { timeout: 15_000 };
 const pass = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const indexerLookups = () => devnet.control.requests('indexer').filter((request) => request.method.includes('/accounts'));
 
@@ -54,7 +57,7 @@ describe('CreateWalletSuccess', () => {
     expect(indexerLookups()).toHaveLength(0);
     await pass(1000);
 
-    await waitFor(() => expect(store.get(walletState).isAuthenticated).toBe(true));
+    await waitFor(() => expect(store.get(walletState).isAuthenticated).toBe(true), IMPORT_WAIT);
     expect(store.get(walletState).wallets.map((wallet) => wallet.account)).toEqual(['alice.testnet', 'bob.testnet']);
     expect(serviceInstancesMap.get(Chains.TESTNET)).toHaveLength(2);
     expect(store.get(createWallet)).toEqual({ importWithPrivateKey: false });
@@ -77,7 +80,7 @@ describe('CreateWalletSuccess', () => {
     devnet.control.clearFaults();
     await fireEvent.press(screen.getByText('Continue'));
     await pass(1500);
-    await waitFor(() => expect(store.get(walletState).isAuthenticated).toBe(true));
+    await waitFor(() => expect(store.get(walletState).isAuthenticated).toBe(true), IMPORT_WAIT);
     expect(stores.secure.writes).toHaveLength(1);
 
     expect(onLeave).not.toHaveBeenCalled();
@@ -113,12 +116,12 @@ describe('CreateWalletSuccess', () => {
     const { store, rerender } = await withDraft();
     await rerender(<CreateWalletSuccess key="first" />);
     await pass(1500);
-    await waitFor(() => expect(indexerLookups()).toHaveLength(1));
+    await waitFor(() => expect(indexerLookups()).toHaveLength(1), IMPORT_WAIT);
 
     await rerender(<CreateWalletSuccess key="second" />);
     await pass(1500);
 
-    await waitFor(() => expect(store.get(walletState).isAuthenticated).toBe(true));
+    await waitFor(() => expect(store.get(walletState).isAuthenticated).toBe(true), IMPORT_WAIT);
     expect(indexerLookups()).toHaveLength(1);
     expect(stores.secure.writes).toHaveLength(1);
     expect(screen.queryByText('Something went wrong')).toBeNull();
