@@ -40,7 +40,7 @@ describe('home frame and cards', () => {
 
     await act(async () => first.resolve({ total: '10.5', available: '10.5', staked: '0', stateStaked: '0' }));
     const cards = screen.getAllByTestId('wallet-balance');
-    expect(within(cards[0]).getByText('10.5 NEAR')).toBeOnTheScreen();
+    expect(await within(cards[0]).findByText('10.5 NEAR')).toBeOnTheScreen();
 
     await fireEvent.press(cards[0]);
     expect(Haptics.impactAsync).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Medium);
@@ -49,7 +49,7 @@ describe('home frame and cards', () => {
     expect(within(cards[1]).getByText('3 NEAR')).toBeOnTheScreen();
 
     await fireEvent.press(cards[0]);
-    expect(within(cards[0]).getByText('10.5 NEAR')).toBeOnTheScreen();
+    expect(await within(cards[0]).findByText('10.5 NEAR')).toBeOnTheScreen();
   });
 
   it('marks an imported account with the upper-case chip', async () => {
