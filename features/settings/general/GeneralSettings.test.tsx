@@ -1,4 +1,5 @@
-import { defaultSettingsState, settingsState } from '@core/state';
+import { Chains } from '@core/near';
+import { defaultSettingsState, settingsState, type SettingsState } from '@core/state';
 import { renderWithShell } from '@test/ShellTestProviders';
 import { installMemoryStores } from '@test/storeDoubles';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -12,7 +13,7 @@ beforeEach(() => {
 });
 afterEach(() => stores.restore());
 
-const settings = { locale: 'en', fiat: 'usd', network: 'testnet', biometrics: false } as const;
+const settings: SettingsState = { locale: 'en', fiat: 'usd', network: Chains.TESTNET, biometrics: false };
 
 describe('general settings rows', () => {
   it('keeps two quick changes, each over the other fields, in the atom and in storage', async () => {
