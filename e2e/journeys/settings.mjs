@@ -201,6 +201,8 @@ export const journeys = {
 
   'settings-backup': {
     scenario: 'demo',
+    // The security screen and the backup sheet in the dark theme (the other journeys show them light).
+    colorScheme: 'dark',
     async run({ page, context, step, baseUrl }) {
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
       await page.goto(baseUrl);
