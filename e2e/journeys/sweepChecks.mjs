@@ -17,6 +17,8 @@ const FIXTURE = `<body style="margin:0;font:16px sans-serif">
     <div style="width:100px;overflow:hidden"><div dir="auto" style="width:200px;white-space:nowrap">Cut by the card around it</div></div>
     <div dir="auto" style="position:absolute;top:400px;left:330px;white-space:nowrap">Off the right edge</div>
     <div style="width:100px;overflow-x:auto"><div style="width:300px"><span>Inside a list that scrolls sideways</span></div></div>
+    <div style="position:absolute;top:450px;left:0;width:390px"><div style="position:absolute;left:20px" role="button"><svg width="24" height="24"><rect width="24" height="24"/></svg></div><div dir="auto" style="text-align:center;white-space:nowrap">A TITLE WIDE ENOUGH TO REACH THE ARROW</div></div>
+    <div role="button" style="position:absolute;top:500px;display:flex"><svg width="24" height="24"><rect width="24" height="24"/></svg><div dir="auto">Share</div></div>
     <input placeholder="add_a_word">
   </div>
 </body>`;
@@ -29,6 +31,7 @@ const EXPECTED = [
   'cut without an ellipsis (height): "Two lines at least in a box one line high"',
   'cut by its container: "Cut by the card around it"',
   'runs off the right of the screen: "Off the right edge"',
+  'drawn over an icon: "A TITLE WIDE ENOUGH TO REACH THE ARROW"',
   'raw key as placeholder: "add_a_word"',
 ];
 

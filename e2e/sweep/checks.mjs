@@ -43,6 +43,13 @@ function findProblems({ keys, texts }) {
     return null;
   };
 
+  // Icons on screen, to catch a text drawn over one (a long title over the back arrow).
+  const icons = [...document.querySelectorAll('svg')]
+    .filter((svg) => shown(svg))
+    .map((svg) => ({ svg, rect: svg.getBoundingClientRect() }))
+    .filter(({ rect }) => onScreen(rect) && rect.width <= 64 && rect.height <= 64);
+  const overlaps = (a, b) => Math.min(a.right, b.right) - Math.max(a.left, b.left) > SLACK && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > SLACK;
+
   const seen = new Set();
   const boxes = new Set();
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -95,6 +102,27 @@ function findProblems({ keys, texts }) {
       const inside = visibleLeft >= c.left - SLACK && visibleRight <= c.right + SLACK;
       const crosses = visibleRight > c.left && visibleLeft < c.right;
       if (!inside && crosses) problems.push(`cut by its container: "${label}"`);
+    }
+    // Drawn over an icon that is not part of the same control, with nothing opaque between the two.
+    for (const { svg, rect } of icons) {
+      const line = lines.find((l) => overlaps(l, rect));
+      const shared = svg.closest('[role="button"], button, a') ?? svg.parentElement;
+      if (!line || shared.contains(box) || box.contains(svg)) continue;
+      const x = (Math.max(line.left, rect.left) + Math.min(line.right, rect.right)) / 2;
+      const y = (Math.max(line.top, rect.top) + Math.min(line.bottom, rect.bottom)) / 2;
+      const stack = document.elementsFromPoint(x, y);
+      const textAt = stack.findIndex((node) => node === box || box.contains(node));
+      const iconAt = stack.findIndex((node) => node === svg || svg.contains(node));
+      if (textAt < 0 || iconAt < 0) continue;
+      const [upper, lower] = textAt < iconAt ? [textAt, iconAt] : [iconAt, textAt];
+      const covered = stack.slice(upper + 1, lower).some((node) => {
+        const { backgroundColor } = getComputedStyle(node);
+        return backgroundColor !== 'rgba(0, 0, 0, 0)' && backgroundColor !== 'transparent' && !node.contains(svg);
+      });
+      if (!covered) {
+        problems.push(`drawn over an icon: "${label}"`);
+        break;
+      }
     }
     // Off the side of the screen while the rest of it shows.
     if (inSideScroller(box)) continue;
