@@ -225,6 +225,26 @@ export function sweepWalk({ lang, phrase }) {
         await waitForMainSide(page);
       },
 
+      async function networkChange() {
+        await browserPage.getByTestId('HeaderSettingsButton').click();
+        await text('General settings').click();
+        await waitForStill(text('Change theme'));
+        await browserPage.getByTestId('select-display-touchable').first().click();
+        const testnet = browserPage.getByRole('menuitem').nth(1);
+        await waitForStill(testnet);
+        await testnet.click();
+        await visit('network-recovering', text('Recovering your accounts...'));
+        await text('Network changed succesfully').waitFor({ timeout: 20_000 });
+        await visit('network-changed', text('Continue'));
+        await text('Continue').click();
+        await text('Continue').waitFor({ state: 'detached' });
+        await browserPage.getByTestId('NavbarBack').last().click();
+        await browserPage.getByTestId('NavbarBack').last().click();
+        await waitForMainSide(page);
+        await text('demo.testnet').first().waitFor();
+        await visit('home-testnet');
+      },
+
       async function welcomeBack() {
         await restart();
         await visit('welcome-back', text('Welcome back'));
