@@ -38,7 +38,8 @@ export function BasePage({ children, header = true, style, watchStatusBar = true
 /** The page frame of full-screen sheets: no header, on the primary colour. */
 export function FullScreenModalContent({ style, ...rest }: Omit<BasePageProps, 'header'>) {
   const { palette } = useAppTheme();
-  return <BasePage {...rest} header={false} style={[{ backgroundColor: palette.primary }, style]} />;
+  // The sheet's backdrop centres its content; a full-screen sheet takes the whole width.
+  return <BasePage {...rest} header={false} style={[{ backgroundColor: palette.primary, width: '100%' }, style]} />;
 }
 
 /** The bar at the top of full-screen sheets. */

@@ -20,19 +20,23 @@ const DIGIT_ROWS: PadKey[][] = [
   ['7', '8', '9'],
 ];
 
+// A row as wide as the keyboard, so its percentage gap has a width to resolve against: a row sized by its keys
+// resolves it after measuring and overflows to the right (the web does), which pushed the keys off centre.
+const rowStyle = { alignSelf: 'stretch', justifyContent: 'center' } as const;
+
 /** Four rows of three keys: the digits, then (the optional key or clear) 0 and delete. */
 export function NumericKeyboard({ setValue, optionalItem }: NumericKeyboardProps) {
   const press = (key: PadKey) => () => setValue((entry) => nextEntry(entry, key));
   return (
     <Col gap="8%" alignItems="center" style={{ paddingHorizontal: 10 }}>
       {DIGIT_ROWS.map((row) => (
-        <Row key={row.join('')} gap="15%">
+        <Row key={row.join('')} gap="15%" style={rowStyle}>
           {row.map((key) => (
             <PadItem key={key} item={key} onPress={press(key)} />
           ))}
         </Row>
       ))}
-      <Row gap="15%">
+      <Row gap="15%" style={rowStyle}>
         {optionalItem ? <PadItem item={optionalItem.icon} onPress={optionalItem.onPress} /> : <PadItem item="X" onPress={press('X')} />}
         <PadItem item="0" onPress={press('0')} />
         <PadItem item="<" onPress={press('<')} />
