@@ -75,9 +75,12 @@ describe('switch, radio button and selector group', () => {
     );
     expect(screen.getByText('off')).toBeTruthy();
     expect(screen.queryByText('on')).toBeNull();
+    // Assistive technology (and the browser's aria-checked) reads the state, not only the drawing.
+    expect(screen.getByRole('switch')).not.toBeChecked();
     await fireEvent.press(screen.getByTestId('sw'));
     await act(async () => jest.advanceTimersByTime(200));
     expect(onChange).toHaveBeenCalledWith(true);
+    expect(screen.getByRole('switch')).toBeChecked();
     expect(screen.getByText('on')).toBeTruthy();
     expect(screen.queryByText('off')).toBeNull();
   });

@@ -70,7 +70,7 @@ function SwitchControl({
   const offOpacity = position.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
   const [first, second] = Array.isArray(children) ? children : [children, undefined];
   return (
-    <Pressable testID={testID} accessibilityRole="switch" accessibilityState={{ checked: on }} onPress={toggle}>
+    <Pressable testID={testID} role="switch" aria-checked={on} onPress={toggle}>
       <SwitchTrack style={{ ...trackStyle, backgroundColor: blend(trackOff, trackOn) }}>
         <SwitchWrapper onLayout={(e: LayoutChangeEvent) => setWrapperWidth(e.nativeEvent.layout.width)}>
           {on && first ? (
