@@ -2,7 +2,7 @@ import { PriceService } from '@app/components';
 import { Chains } from '@core/near';
 import type { Wallet } from '@core/state';
 import { serviceInstancesMap } from '@core/wallet';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
 import { WalletCard } from '../card/WalletCard';
@@ -39,8 +39,13 @@ describe('home frame and cards', () => {
     expect(screen.getAllByTestId('wallet-balance-loading')).toHaveLength(1);
 
     await act(async () => first.resolve({ total: '10.5', available: '10.5', staked: '0', stateStaked: '0' }));
-    const cards = screen.getAllByTestId('wallet-balance');
-    expect(await within(cards[0]).findByText('10.5 NEAR')).toBeOnTheScreen();
+    // Alice's card draws its balance once her read has resolved; until then the only balance is Bob's.
+    const cards = await waitFor(() => {
+      const drawn = screen.getAllByTestId('wallet-balance');
+      expect(drawn).toHaveLength(2);
+      return drawn;
+    });
+    expect(within(cards[0]).getByText('10.5 NEAR')).toBeOnTheScreen();
 
     await fireEvent.press(cards[0]);
     expect(Haptics.impactAsync).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Medium);
