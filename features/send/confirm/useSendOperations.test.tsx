@@ -78,7 +78,8 @@ describe('send operations', () => {
     for (const other of Object.keys(calls).filter((name) => name !== method)) expect(calls[other as typeof method]).not.toHaveBeenCalled();
     expect(keys).toEqual(names.map((name) => [name, 1, 'mainnet']));
     expect(latest.draft.txHash).toBe('hash-1');
-    expect(latest).toMatchObject({ isSuccess: true, isError: false, isLoading: false });
+    // The query layer publishes the mutation's end on its own tick, after the call has returned.
+    await waitFor(() => expect(latest).toMatchObject({ isSuccess: true, isError: false, isLoading: false }));
   });
 
   it('a failed send reloads nothing, keeps the hash unset and reports the failure', async () => {
@@ -89,7 +90,7 @@ describe('send operations', () => {
     expect(calls.sendTransaction).toHaveBeenCalledTimes(1);
     expect(keys).toEqual([]);
     expect(latest.draft.txHash).toBeUndefined();
-    expect(latest).toMatchObject({ isSuccess: false, isError: true, isLoading: false });
+    await waitFor(() => expect(latest).toMatchObject({ isSuccess: false, isError: true, isLoading: false }));
   });
 
   it('a sender without a service on this network fails instead of sending from another account', async () => {
