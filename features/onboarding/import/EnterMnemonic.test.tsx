@@ -46,7 +46,9 @@ describe('EnterMnemonic', () => {
 
   it('refuses a phrase with a wrong checksum: toast and haptic, nothing stored, the words stay', async () => {
     const { store, onSubmit } = await renderForm();
-    const wrong = [...words.slice(0, 11), words[11] === 'abandon' ? 'zoo' : 'abandon'];
+    // One last word in sixteen keeps the checksum valid, so pick one that really breaks it.
+    const last = ['abandon', 'zoo', 'about', 'ability'].find((word) => !NearSDKService.validateMnemonic([...words.slice(0, 11), word].join(' ')));
+    const wrong = [...words.slice(0, 11), last!];
     await type(wrong.join(' ') + ' ');
 
     await fireEvent.press(submitButton());
