@@ -38,6 +38,8 @@ export const BackIconRoot = styled(IconButton)(({ theme }) => {
 
 // The kit icon button styles its inner box, so the placement goes on a holder around it.
 const backPlacement = { position: 'absolute', left: 20 } as const;
+// The width the back control takes beyond the bar's own padding, kept free on both sides of the title.
+const BACK_ROOM = 32;
 
 export function NavbarTitle({ title, ...rest }: { title?: string } & TypographyProps) {
   return (
@@ -74,8 +76,9 @@ export function Navbar({ back, title, onBack, steps, style }: NavbarProps) {
           </BackIconRoot>
         </View>
       ) : null}
-      <View style={{ alignItems: 'center' }}>
-        {title ? <NavbarTitle title={title} /> : null}
+      {/* With a back control, a long title wraps clear of it instead of running under it. */}
+      <View style={{ alignItems: 'center', flexShrink: 1, paddingHorizontal: back ? BACK_ROOM : 0 }}>
+        {title ? <NavbarTitle title={title} textAlign="center" /> : null}
         {steps ? <Steps index={steps.index} length={steps.length} /> : null}
       </View>
     </NavbarRoot>
