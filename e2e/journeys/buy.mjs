@@ -2,56 +2,17 @@
 // build has none, so it offers no buying): the card's buy button opens "BUY NEAR" with the widget framed at
 // its production address, with the parameters in their order for the account of the card; back returns to
 // that card. On testnet the card offers only send and receive.
-// The bundle is built once per run into a temporary folder (a few seconds with Metro's cache).
-import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import { journeyBuildEnvironment } from '../buildEnv.mjs';
-import { startServer } from '../serve.mjs';
+// The bundle is e2e/onrampBundle.mjs, built once per run and shared with the sweep.
+import { ONRAMP_WIDGET, serveOnrampBundle, STAND_IN_ONRAMP_KEY } from '../onrampBundle.mjs';
 import { expectEqual } from '../steps/checks.mjs';
 import { importWallet, waitForStill } from '../steps/onboarding.mjs';
 
-const root = new URL('../..', import.meta.url).pathname;
 const PHRASE = 'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
-const STAND_IN_KEY = '00000000-0000-4000-8000-000000000000';
-const WIDGET = 'https://global.transak.com/';
-
-let bundle;
-/** The production build with the stand-in key, built at most once per run. */
-function buyBundle() {
-  bundle ??= new Promise((done, fail) => {
-    const dir = mkdtempSync(join(tmpdir(), 'tarvo-buy-'));
-    process.once('exit', () => rmSync(dir, { recursive: true, force: true }));
-    const env = {
-      ...process.env,
-      EXPO_PUBLIC_KIT_GALLERY: '',
-      ...journeyBuildEnvironment(),
-      EXPO_PUBLIC_APP_ENV: 'production',
-      EXPO_PUBLIC_TRANSAK_PRODUCTION_API_KEY: STAND_IN_KEY,
-    };
-    let output = '';
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], { cwd: root, env, stdio: 'pipe' });
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
-    child.on('error', fail);
-    child.on('exit', (code) => (code === 0 ? done(`${dir}/`) : fail(new Error(`the buy build failed (${code}):\n${output}`))));
-  });
-  return bundle;
-}
-
-/** Serves the buy build for one journey; `close` stops it. */
-async function serveBuyBundle() {
-  const server = await startServer(0, await buyBundle());
-  return { url: `http://127.0.0.1:${server.address().port}`, close: () => new Promise((r) => server.close(r)) };
-}
 
 /** The widget's address for an account in a colour, as the app must build it (Chromium is not iOS). */
 const widgetAddress = (account, colour) =>
-  `${WIDGET}?apiKey=${STAND_IN_KEY}&productsAvailed=BUY&defaultCryptoCurrency=NEAR&networks=mainnet&cryptoCurrencyList=NEAR` +
+  `${ONRAMP_WIDGET}?apiKey=${STAND_IN_ONRAMP_KEY}&productsAvailed=BUY&defaultCryptoCurrency=NEAR&networks=mainnet&cryptoCurrencyList=NEAR` +
   `&isFeeCalculationHidden=true&walletAddress=${account}&themeColor=${colour}&disablePaymentMethods=apple_pay`;
-
 
 export const journeys = {
   'buy-near': {
@@ -66,11 +27,11 @@ export const journeys = {
     timeout: 180_000,
     async run({ page, context, step }) {
       const widgetRequests = [];
-      await context.route(`${WIDGET}**`, (route) => {
+      await context.route(`${ONRAMP_WIDGET}**`, (route) => {
         widgetRequests.push(route.request().url());
         return route.fulfill({ contentType: 'text/html', body: '<body style="font:16px sans-serif">On-ramp widget stand-in</body>' });
       });
-      const app = await serveBuyBundle();
+      const app = await serveOnrampBundle();
       try {
         await page.goto(app.url);
         await importWallet(page, { phrase: PHRASE });
@@ -117,7 +78,7 @@ export const journeys = {
       await context.addInitScript(() => {
         if (!window.localStorage.getItem('settings')) window.localStorage.setItem('settings', JSON.stringify({ network: 'testnet' }));
       });
-      const app = await serveBuyBundle();
+      const app = await serveOnrampBundle();
       try {
         await page.goto(app.url);
         await importWallet(page, { phrase: PHRASE });

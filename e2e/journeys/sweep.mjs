@@ -1,10 +1,10 @@
 // The sweep: every screen and sheet in each of the nine languages and both themes, on the demo wallet.
 // It fails on a raw message key or an unfilled placeholder on screen, a text out of its box or cut
 // without an ellipsis, a console error or a page error. Screens land in e2e/artifacts/sweep/<lang>-<theme>/.
-// It walks its own build (e2e/sweep/build.mjs), the production environment with a stand-in on-ramp key.
+// It walks its own build (e2e/onrampBundle.mjs), the production environment with a stand-in on-ramp key.
 import { tsImport } from 'tsx/esm/api';
 
-import { ONRAMP_WIDGET, serveSweepBundle } from '../sweep/build.mjs';
+import { ONRAMP_WIDGET, serveOnrampBundle } from '../onrampBundle.mjs';
 import { LANGUAGES } from '../sweep/catalogue.mjs';
 import { sweepWalk } from '../sweep/walk.mjs';
 
@@ -50,7 +50,7 @@ function sweep(lang, colorScheme) {
       await context.route(`${ONRAMP_WIDGET}**`, (route) =>
         route.fulfill({ contentType: 'text/html', body: '<body style="font:16px sans-serif">On-ramp widget stand-in</body>' }),
       );
-      const app = await serveSweepBundle();
+      const app = await serveOnrampBundle();
       try {
         await sweepWalk({ lang, phrase: DEMO_PHRASE })({ ...journey, baseUrl: app.url });
       } finally {
