@@ -144,18 +144,30 @@ export const journeys = {
 
   'onboarding-unlock': {
     scenario: 'demo',
-    async run({ page, step, restart, baseUrl }) {
+    async run({ page, context, step, restart, baseUrl }) {
       await page.goto(baseUrl);
       await importWallet(page, { phrase: DEMO_PHRASE });
+      // The page notes when the greeting and the pad first show, so a busy machine's late look cannot shorten
+      // the wait it measures.
+      await context.addInitScript(() => {
+        const seen = {};
+        window.__firstShown = seen;
+        new MutationObserver(() => {
+          const text = document.body?.innerText ?? '';
+          if (!seen.greeting && text.includes('Welcome back')) seen.greeting = performance.now();
+          if (!seen.pad && text.includes('ENTER YOUR PIN')) seen.pad = performance.now();
+        }).observe(document, { subtree: true, childList: true, characterData: true });
+      });
       await restart();
 
       await page.getByText('Welcome back', { exact: true }).waitFor({ timeout: 30_000 });
-      const greeted = Date.now();
       expectEqual(await page.getByTestId('rippleAnim').count(), 0, 'pad keys during the greeting');
       await waitForStill(page.getByText('Welcome back', { exact: true }));
       await step('welcome-back');
       await waitForStill(page.getByText('ENTER YOUR PIN', { exact: true }), { timeout: 10_000 });
-      check(Date.now() - greeted >= 2500, `the pad came ${Date.now() - greeted} ms after the greeting`);
+      const shown = await page.evaluate(() => window.__firstShown);
+      const waited = shown.pad - shown.greeting;
+      check(waited >= 2500, `the pad came ${Math.round(waited)} ms after the greeting`);
       await step('pin');
 
       await typePin(page, '0000');
