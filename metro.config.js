@@ -6,6 +6,14 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// Texts stay as UTF-8 in the bundle: the minifier's default writes every non-ASCII letter as a six-byte
+// \uXXXX escape, which triples the Russian and Ukrainian tables. The page declares UTF-8 and Hermes
+// reads its source as UTF-8, so nothing needs the escapes.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig.output, ascii_only: false },
+};
+
 if (process.env.EXPO_PUBLIC_KIT_GALLERY === '1') {
   const appEntry = path.join(__dirname, 'index.ts');
   const galleryEntry = path.join(__dirname, 'e2e', 'gallery', 'main.ts');
