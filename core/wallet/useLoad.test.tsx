@@ -8,7 +8,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
 import { ServiceInstanceRegistry, serviceInstancesMap } from './serviceInstanceRegistry';
-import { STARTUP_READ_TIMEOUT_MS, STARTUP_RECOVERY_TIMEOUT_MS, StartupTimeoutError, useLoad } from './useLoad';
+import { STARTUP_READ_TIMEOUT_MS, StartupTimeoutError, useLoad } from './useLoad';
 import { recoveryError, useImportWalletsFromMainKey, useRecoverWallets, useRestoreWallets } from './useRecoverWallets';
 import { WalletService } from './walletService';
 
