@@ -1,6 +1,4 @@
 // The buy stack: the on-ramp partner's widget for the selected account, and the order result screen.
-export { FiatOrderNavigator } from './FiatOrderNavigator';
-export { FiatOrderScreens } from './routes';
 export { BuyScreen, useBuyTitle } from './BuyScreen';
 export { BuySuccessScreen, OrderResult, OrderIconSuccess, type OrderResultProps } from './BuySuccessScreen';
 export { TransakWebView, type TransakWebViewProps } from './TransakWebView';

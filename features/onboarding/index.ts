@@ -1,5 +1,8 @@
-export { AuthNavigator } from './auth/AuthNavigator';
-export { AuthScreens } from './authScreens';
+export { AuthSwitchScreen } from './auth/AuthSwitchScreen';
+export { WelcomeBackScreen, WELCOME_BACK_MS } from './auth/WelcomeBackScreen';
+export { IntroducePinScreen } from './auth/IntroducePinScreen';
+export { CreateWalletScreen } from './create/CreateWalletScreen';
+export { ImportWalletScreen } from './import/ImportWalletScreen';
 export { createWallet, defaultCreateWalletState, type CreateWalletState } from './draft/createWalletState';
 export { useCreateWallet } from './draft/useCreateWallet';
 export { useImportWallets } from './draft/useImportWallets';

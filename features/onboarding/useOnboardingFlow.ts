@@ -1,7 +1,7 @@
+import { AuthScreens } from '@app/navigation';
 import { useSetTab } from '@kit';
 import { useCallback, useRef, useState } from 'react';
 
-import { AuthScreens } from './authScreens';
 import { useCreateWallet } from './draft/useCreateWallet';
 
 /**

@@ -1,5 +1,3 @@
-export { SettingsNavigator } from './SettingsNavigator';
-export { SettingsScreens } from './settingsScreens';
 export { SettingsMenuScreen } from './SettingsMenuScreen';
 export { SecondaryScreenLayout, SecondaryScreenScrollView } from './layout/SecondaryScreenLayout';
 export {

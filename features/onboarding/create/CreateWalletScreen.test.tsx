@@ -3,7 +3,7 @@ import { useFakeTimers } from '@test/timers';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { AuthNavigator } from '../auth/AuthNavigator';
+import { AuthNavigator } from '@app/shell/navigators/AuthNavigator';
 import { createWallet } from '../draft/createWalletState';
 
 jest.mock('expo-haptics', () => jest.requireActual('@test/hapticsDouble'));

@@ -1,10 +1,9 @@
 import { BasePage } from '@app/components';
-import { FiatOrderTab } from '@app/navigation';
+import { FiatOrderScreens } from '@app/navigation';
+import { BuyScreen, BuySuccessScreen } from '@features/buy';
 import { Platform } from 'react-native';
 
-import { BuyScreen } from './BuyScreen';
-import { BuySuccessScreen } from './BuySuccessScreen';
-import { FiatOrderScreens } from './routes';
+import { FiatOrderTab } from './navigators';
 
 /** The buy stack, shown by the main stack as a modal from the bottom; back (or the system back) leaves it. */
 export function FiatOrderNavigator() {

@@ -1,9 +1,9 @@
-import { FiatOrderNavigator } from '@features/buy';
-import { SettingsNavigator } from '@features/settings';
+import { MainScreens } from '@app/navigation';
 
+import { FiatOrderNavigator } from './FiatOrderNavigator';
 import { MainBottomNavigator } from './MainBottomNavigator';
 import { MainStack } from './navigators';
-import { MainScreens } from './routes';
+import { SettingsNavigator } from './SettingsNavigator';
 
 export function MainNavigator() {
   return (

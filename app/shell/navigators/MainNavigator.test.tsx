@@ -15,8 +15,8 @@ function mockScreen(text: string) {
 jest.mock('@features/home', () => ({ HomeScreen: mockScreen('home-screen') }));
 jest.mock('@features/news', () => ({ NewsScreen: mockScreen('news-screen') }));
 jest.mock('@features/staking', () => ({ StakingScreen: mockScreen('staking-screen') }));
-jest.mock('@features/settings', () => ({ SettingsNavigator: mockScreen('settings-stack') }));
-jest.mock('@features/buy', () => ({ FiatOrderNavigator: mockScreen('buy-stack') }));
+jest.mock('./SettingsNavigator', () => ({ SettingsNavigator: mockScreen('settings-stack') }));
+jest.mock('./FiatOrderNavigator', () => ({ FiatOrderNavigator: mockScreen('buy-stack') }));
 
 async function renderMain(network = Chains.MAINNET) {
   const navigation = createNavigationContainerRef<ParamListBase>();

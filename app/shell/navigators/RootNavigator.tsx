@@ -1,11 +1,11 @@
-import { walletState } from '@core/state';
-import { AuthNavigator } from '@features/onboarding';
-import { ModalProvider } from '@kit';
 import { useAppTheme } from '@app/theme';
+import { walletState } from '@core/state';
+import { ModalProvider } from '@kit';
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import { useMemo } from 'react';
 import { useAtomValue } from 'jotai';
+import { useMemo } from 'react';
 
+import { AuthNavigator } from './AuthNavigator';
 import { MainNavigator } from './MainNavigator';
 
 /**

@@ -9,7 +9,7 @@ import * as Haptics from 'expo-haptics';
 import * as LocalAuthentication from 'expo-local-authentication';
 
 import { AuthNavigator } from './AuthNavigator';
-import { WELCOME_BACK_MS } from './WelcomeBackScreen';
+import { WELCOME_BACK_MS } from '@features/onboarding';
 
 jest.mock('expo-local-authentication', () => jest.requireActual('@test/localAuthenticationDouble'));
 jest.mock('expo-haptics', () => jest.requireActual('@test/hapticsDouble'));

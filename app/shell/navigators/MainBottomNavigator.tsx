@@ -1,11 +1,11 @@
 import { BasePage } from '@app/components';
+import { MainBottomScreens } from '@app/navigation';
 import { HomeScreen } from '@features/home';
 import { NewsScreen } from '@features/news';
 import { StakingScreen } from '@features/staking';
 
 import { BottomBar } from './BottomBar';
 import { BottomTab } from './navigators';
-import { MainBottomScreens } from './routes';
 
 /** The tabs inside the page frame with the main header; back returns through the tabs in visit order. */
 export function MainBottomNavigator() {

@@ -1,13 +1,12 @@
 import { DatabaseIcon, NearIcon, PinIcon, type AppIconProps } from '@app/icons';
 import { useTranslate } from '@app/locale';
+import { MainBottomScreens } from '@app/navigation';
 import { useAppTheme } from '@app/theme';
 import { Typography } from '@kit';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import { MainBottomScreens } from './routes';
 
 export interface BottomBarItemProps {
   label: string;

@@ -1,10 +1,8 @@
 import { BasePage } from '@app/components';
-import { SettingTab } from '@app/navigation';
+import { SettingsScreens } from '@app/navigation';
+import { GeneralSettingsScreen, SecuritySettingsScreen, SettingsMenuScreen } from '@features/settings';
 
-import { GeneralSettingsScreen } from './general/GeneralSettingsScreen';
-import { SecuritySettingsScreen } from './security/SecuritySettingsScreen';
-import { SettingsMenuScreen } from './SettingsMenuScreen';
-import { SettingsScreens } from './settingsScreens';
+import { SettingTab } from './navigators';
 
 /** The settings stack under the main stack's "Settings": it always opens on the menu. */
 export function SettingsNavigator() {

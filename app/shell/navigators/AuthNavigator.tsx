@@ -1,14 +1,16 @@
 import { LogoPage } from '@app/components';
+import { AuthScreens } from '@app/navigation';
 import { walletState } from '@core/state';
+import {
+  AuthSwitchScreen,
+  CreateWalletScreen,
+  ImportWalletScreen,
+  IntroducePinScreen,
+  WelcomeBackScreen,
+} from '@features/onboarding';
 import { TabPanel, Tabs } from '@kit';
 import { useAtomValue } from 'jotai';
 
-import { AuthScreens } from '../authScreens';
-import { CreateWalletScreen } from '../create/CreateWalletScreen';
-import { ImportWalletScreen } from '../import/ImportWalletScreen';
-import { AuthSwitchScreen } from './AuthSwitchScreen';
-import { IntroducePinScreen } from './IntroducePinScreen';
-import { WelcomeBackScreen } from './WelcomeBackScreen';
 
 /** The authentication side on the logo page: greeting and PIN for a returning user, else create or import. */
 export function AuthNavigator() {
