@@ -30,6 +30,15 @@ export function useSelectedWalletIndex(): number {
   return useAtomValue(wallet).selectedWallet;
 }
 
+/**
+ * The selected account: the account pager's page. Nothing while the pager stands on its add-account page
+ * (one past the last account) or there are no accounts; never another account in its place.
+ */
+export function useSelectedWallet(): Wallet | undefined {
+  const { wallets, selectedWallet } = useAtomValue(wallet);
+  return wallets[selectedWallet];
+}
+
 /** The suffix of named accounts on the current network. */
 export function useAccountSuffix(): string {
   return useNetwork() === Chains.MAINNET ? '.near' : '.testnet';

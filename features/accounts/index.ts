@@ -1,9 +1,7 @@
-// Adding accounts to the wallet (import by phrase or key, create a named account) and the wallet
-// select field that the send flow and the key backup reuse.
-export { useWalletSelect, type WalletSelect, type WalletSelectOptions } from './select/useWalletSelect';
-export { AccountSelectField, type AccountSelectFieldProps } from './select/AccountSelectField';
-export { AccountSelectOption, type AccountSelectOptionProps } from './select/AccountSelectOption';
-export { AccountSelectForm, type AccountSelectFormProps } from './select/AccountSelectForm';
+// Adding accounts to the wallet (import by phrase or key, create a named account), and the pager's
+// add-account page that opens those sheets.
+
+export { AddAccountCard } from './AddAccountCard';
 export { AddWalletModal, AddWalletModalRoot } from './AddWalletModal';
 export {
   ImportWalletModal,

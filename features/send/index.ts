@@ -1,5 +1,5 @@
-// The send sheet and the pieces other features reuse: the NEAR amount field (staking), the asset field,
-// the receiver field and the send draft.
+// The send sheet (opened from the home tab's account card) and its steps.
+
 export { SendModal, type SendModalProps } from './SendModal';
 export { send, defaultSendState, SendScreens, type SendState, type AssetValue } from './sendState';
 export { SendToAddressStep } from './SendToAddressStep';
@@ -29,16 +29,6 @@ export {
   TokenSelectSection,
 } from './asset/AssetRows';
 export { AmountStep, SEND_SET_AMOUNT_FORM_KEYS } from './amount/AmountStep';
-export {
-  AmountField,
-  AmountTextField,
-  FtAmountField,
-  NearAmountField,
-  NftAmountField,
-  NumericTextField,
-  type AmountFieldProps,
-  type NearAmountFieldProps,
-} from './amount/AmountFields';
-export { useFTAmountTextFieldValidator, useNEARAmountTextFieldValidator } from './amount/amountValidators';
+export { AmountField, type AmountFieldProps } from './amount/AmountField';
 export { SendConfirmationStep } from './confirm/SendConfirmationStep';
 export { useSendFungibleToken, useSendNear, useSendNft, useSendTransaction } from './confirm/useSendOperations';

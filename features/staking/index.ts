@@ -1,4 +1,5 @@
 // The staking tab and its three sheets; other features may open the sheets or read the draft.
+
 export {
   StakingScreen,
   StakingSlider,
@@ -23,7 +24,6 @@ export {
   useHasEnoughBalance,
 } from './queries';
 export { isCurrentValidatorActive, getValidatorsWithStatus } from './validators/validatorStatus';
-export { useSelectedWallet } from './shared/useSelectedWallet';
 export { AddStakeModal, AddStakeScreens, useDepositAndStake } from './stake/AddStakeModal';
 export { UnstakeModal, UnstakeModalScreens, useUnstake } from './unstake/UnstakeModal';
 export { WithdrawModal, WithdrawModalScreens, useWithdrawAll } from './withdraw/WithdrawModal';

@@ -11,7 +11,6 @@ import {
 import { TabPanel, Tabs } from '@kit';
 import { useAtomValue } from 'jotai';
 
-
 /** The authentication side on the logo page: greeting and PIN for a returning user, else create or import. */
 export function AuthNavigator() {
   const { hasWallet } = useAtomValue(walletState);

@@ -1,7 +1,7 @@
 import { AppButton } from '@app/components';
 import { useTranslate } from '@app/locale';
 import { useAccountSuffix } from '@core/query';
-import { useCreateWallet } from '@features/onboarding';
+import { useCreateWallet } from '@core/state';
 import { Form } from '@kit';
 import { View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { Balance, useNativeFiatValue } from '@app/components';
+import { Balance, BaseWalletCard, useNativeFiatValue } from '@app/components';
 import type { AppPalette } from '@app/theme';
 import { useBalance } from '@core/query';
 import { settings, type Wallet } from '@core/state';
@@ -8,7 +8,6 @@ import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { BaseWalletCard } from './BaseWalletCard';
 import { WalletCardActions } from './WalletCardActions';
 
 const amountText = {

@@ -1,11 +1,23 @@
-import { AppButton, AppText, Balance, type AppTextProps, FiatBalance, MainList, MainTabs } from '@app/components';
-import { SlashIcon } from '@app/icons';
+import {
+  AppButton,
+  AppText,
+  Balance,
+  BaseWalletCard,
+  CardIcon,
+  FiatBalance,
+  MainList,
+  MainScreenFrame,
+  MainTabs,
+  WalletSlider,
+  type AppTextProps,
+} from '@app/components';
+import { NearIcon, SlashIcon } from '@app/icons';
 import { useTranslate } from '@app/locale';
 import { envConfig } from '@core/config';
-import { BalanceOperations, TransactionActionKind, type Validator } from '@core/near';
+import { BalanceOperations, type Validator } from '@core/near';
 import { useBalance } from '@core/query';
 import { useWallet, type Wallet } from '@core/state';
-import { ActionIcon, BaseWalletCard, MainScreenFrame, WalletSlider } from '@features/home';
+import { AddAccountCard } from '@features/accounts';
 import { Skeleton, styled, useModal } from '@kit';
 import { View } from 'react-native';
 
@@ -70,7 +82,7 @@ export function StakingCard({ wallet }: { wallet: Wallet }) {
 }
 
 export function StakingSlider() {
-  return <WalletSlider Card={StakingCard} />;
+  return <WalletSlider Card={StakingCard} addPage={<AddAccountCard />} />;
 }
 
 export interface StakingDetailProps {
@@ -96,7 +108,7 @@ export function StakingDetail({ title, amount = '0', enabled = false, action, on
   return (
     <StakingDetailRoot testID="staking-detail">
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
-        <ActionIcon type={TransactionActionKind.STAKE} />
+        <CardIcon Icon={NearIcon} active />
         <View style={{ gap: 3 }}>
           <AppText variant="body3Regular">{title}</AppText>
           {isLoading ? (

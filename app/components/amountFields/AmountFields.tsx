@@ -1,13 +1,11 @@
-import { AppText, AppTextField, type AppTextFieldProps } from '@app/components';
 import { useTranslate } from '@app/locale';
 import { envConfig } from '@core/config';
 import type { AccountToken } from '@core/near';
 import { useBalance } from '@core/query';
-import { AssetType } from '@features/home';
 import { Spinner, useControlled, useNumericInput, type ErrorPair } from '@kit';
 import type { ReactNode } from 'react';
 
-import type { AssetValue } from '../sendState';
+import { AppText, AppTextField, type AppTextFieldProps } from '../common';
 import { tokenDecimals } from './amountRules';
 import { useFTAmountTextFieldValidator, useNEARAmountTextFieldValidator } from './amountValidators';
 
@@ -33,7 +31,7 @@ export function AmountTextField({ loading = false, units, disabled, suffix, ...f
   return <NumericTextField {...fieldProps} suffix={shown} disabled={loading || disabled} />;
 }
 
-type AmountInputs = Omit<AppTextFieldProps, 'value' | 'onChange' | 'defaultValue' | 'error'> & {
+export type AmountInputs = Omit<AppTextFieldProps, 'value' | 'onChange' | 'defaultValue' | 'error'> & {
   value?: string;
   onChange?: (amount: string) => void;
   defaultValue?: string;
@@ -90,23 +88,4 @@ export function FtAmountField({ token, value, onChange, defaultValue = '', error
 export function NftAmountField({ hint, ...fieldProps }: Omit<AmountInputs, 'value' | 'onChange' | 'defaultValue' | 'error'>) {
   const t = useTranslate();
   return <AppTextField {...fieldProps} hint={hint ?? t('send_only_one_nft')} value="1" readonly />;
-}
-
-export interface AmountFieldProps extends AmountInputs {
-  asset?: AssetValue;
-  index?: number;
-}
-
-/** The amount field that fits the asset. */
-export function AmountField({ asset, index = 0, value, onChange, ...fieldProps }: AmountFieldProps) {
-  switch (asset?.type) {
-    case AssetType.FT:
-      return <FtAmountField {...fieldProps} value={value} onChange={onChange} token={asset.ft} />;
-    case AssetType.NFT: {
-      const { defaultValue: _defaultValue, error: _error, ...rest } = fieldProps;
-      return <NftAmountField {...rest} />;
-    }
-    default:
-      return <NearAmountField {...fieldProps} value={value} onChange={onChange} index={index} />;
-  }
 }

@@ -1,9 +1,9 @@
 import { NearSDKService } from '@core/near';
+import { createWallet } from '@core/state';
 import { renderWithShell } from '@test/ShellTestProviders';
 import { useFakeTimers } from '@test/timers';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createWallet } from '../draft/createWalletState';
 import { EnterMnemonic } from './EnterMnemonic';
 
 jest.mock('expo-haptics', () => jest.requireActual('@test/hapticsDouble'));

@@ -1,7 +1,8 @@
-import { AppText } from '@app/components';
 import { useWalletGradient } from '@app/theme';
 import { View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+
+import { AppText } from '../common';
 
 const SIZE = 84;
 

@@ -1,11 +1,11 @@
+import type { AccountToken } from '@core/near';
+import { AssetType } from '@core/query';
 import { serviceInstancesMap } from '@core/wallet';
-import { AssetType } from '@features/home';
-import { fireEvent, screen } from '@testing-library/react-native';
-
 import { renderHome } from '@test/home/HomeTestProviders';
 import { registerServiceDouble } from '@test/home/serviceDouble';
-import type { AccountToken } from '@core/near';
-import { AmountField } from './AmountFields';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { AmountField } from './AmountField';
 
 const balance = (available: string) => ({ getAccountBalance: async () => ({ total: available, available, staked: '0', stateStaked: '0' }) });
 const gold: AccountToken = { balance: '1.5', contractId: 'gold.near', metadata: { name: 'Gold', symbol: 'GLD', decimals: 6 } } as AccountToken;

@@ -1,13 +1,13 @@
 import { DarkWalletThemeProvider } from '@app/theme';
 import { useWallet, type Wallet } from '@core/state';
 import { PagerView } from '@kit';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { View } from 'react-native';
-
-import { AddAccountCard } from './AddAccountCard';
 
 export interface WalletSliderProps {
   Card: ComponentType<{ wallet: Wallet }>;
+  /** The last page, after the accounts': where one adds an account. */
+  addPage: ReactElement;
 }
 
 /** Room for the card and the dots under it, above the content card. */
@@ -21,7 +21,7 @@ const dots = {
 };
 
 /** One page per account and the add page; the page shown is the app's selected account. */
-export function WalletSlider({ Card }: WalletSliderProps) {
+export function WalletSlider({ Card, addPage }: WalletSliderProps) {
   const { state, setSelectedWallet } = useWallet();
   return (
     <DarkWalletThemeProvider>
@@ -40,7 +40,7 @@ export function WalletSlider({ Card }: WalletSliderProps) {
           </View>
         ))}
         <View key="add-account" style={page}>
-          <AddAccountCard />
+          {addPage}
         </View>
       </PagerView>
     </DarkWalletThemeProvider>

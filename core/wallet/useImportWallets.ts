@@ -1,10 +1,9 @@
 import type { Chains } from '@core/near';
-import { walletState, type Wallet } from '@core/state';
-import { WalletService } from '@core/wallet';
+import { createWallet, walletState, type CreateWalletState, type Wallet } from '@core/state';
 import { useStore } from 'jotai';
 import { useCallback } from 'react';
 
-import { createWallet, type CreateWalletState } from './createWalletState';
+import { WalletService } from './walletService';
 
 type Store = ReturnType<typeof useStore>;
 

@@ -1,8 +1,4 @@
-import {
-  isNEARAmountGreaterThanThreshold,
-  isTokenAmountGreaterThanThreshold,
-  substractNearAmounts,
-} from '@core/near';
+import { isNEARAmountGreaterThanThreshold, isTokenAmountGreaterThanThreshold, substractNearAmounts } from '@core/near';
 
 /** Why an amount cannot be sent, with the number its message names. */
 export type AmountFault =

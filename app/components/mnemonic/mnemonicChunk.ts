@@ -1,3 +1,5 @@
+
+
 export const MNEMONIC_LENGTH = 12;
 
 /**

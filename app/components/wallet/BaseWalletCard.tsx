@@ -1,9 +1,11 @@
-import { BlockchainAddressText, Chip } from '@app/components';
 import { useTranslate } from '@app/locale';
-import { Row } from '@kit';
 import type { Wallet } from '@core/state';
+import { Row } from '@kit';
 import type { ComponentProps, ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Chip } from '../common';
+import { BlockchainAddressText } from '../transaction';
 
 export type WalletCardAddressProps = Pick<ComponentProps<typeof BlockchainAddressText>, 'address' | 'action' | 'variant'> & {
   imported?: boolean;

@@ -1,7 +1,7 @@
 import { appLightTheme } from '@app/theme';
 import { alpha } from '@kit';
 
-import { cardIconColors } from './ActionParts';
+import { cardIconColors } from './CardIcon';
 
 const palette = { ...appLightTheme.palette, primary: '#5F8AFA' };
 

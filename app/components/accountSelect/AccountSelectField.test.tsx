@@ -1,9 +1,9 @@
 import type { Wallet } from '@core/state';
 import { serviceInstancesMap } from '@core/wallet';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
 import { renderHome } from '@test/home/HomeTestProviders';
 import { deferred, registerServiceDouble } from '@test/home/serviceDouble';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { AccountSelectField } from './AccountSelectField';
 import { AccountSelectForm } from './AccountSelectForm';
 

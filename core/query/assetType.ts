@@ -1,4 +1,5 @@
 /** What a transfer moves: native NEAR, a fungible token or an NFT. */
+
 export enum AssetType {
   TOKEN = 'token',
   FT = 'ft',

@@ -1,11 +1,11 @@
-import { AppButton } from '@app/components';
 import { useTranslate } from '@app/locale';
 import { NearSDKService } from '@core/near';
+import { useCreateWallet } from '@core/state';
 import { Form, useToast } from '@kit';
 import { useEffect } from 'react';
 
-import { useCreateWallet } from '../draft/useCreateWallet';
-import { errorHaptic, useLatest } from '../platform';
+import { AppButton, useLatest } from '../common';
+import { notifyHaptic } from '../pin/haptics';
 import { MnemonicInput } from './MnemonicInput';
 
 export interface EnterMnemonicProps {
@@ -35,7 +35,7 @@ export function EnterMnemonic({ onSubmit, submitText }: EnterMnemonicProps) {
       setMnemonic([...words]);
       return;
     }
-    errorHaptic();
+    notifyHaptic('error');
     showToast(t('incorrect_mnemonic'), { type: 'error' });
   };
 

@@ -1,11 +1,10 @@
 import { Chains, NearSDKService } from '@core/near';
-import { walletState, type WalletState } from '@core/state';
-import { freshWalletTest } from '@test/walletDevnet';
+import { createWallet, walletState, type CreateWalletState, type WalletState } from '@core/state';
 import { startDevnet, type Devnet } from '@devnet';
 import { renderHookWithProviders } from '@test/TestProviders';
+import { freshWalletTest } from '@test/walletDevnet';
 import { createStore } from 'jotai';
 
-import { createWallet, type CreateWalletState } from './createWalletState';
 import { importArguments, useImportWallets } from './useImportWallets';
 
 const { MAINNET } = Chains;

@@ -4,7 +4,8 @@ import { useWallet } from '@core/state';
 import { capitalize, useModal } from '@kit';
 import { View } from 'react-native';
 
-import { CreateWalletModal, ImportWalletModal } from '../OtherSheets';
+import { CreateWalletModal } from './create/CreateWalletModal';
+import { ImportWalletModal } from './import/ImportWalletModal';
 
 /** The last page of the pager: import an account, or create one once there is an account to pay for it. */
 export function AddAccountCard() {

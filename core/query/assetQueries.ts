@@ -1,7 +1,9 @@
 import { envConfig } from '@core/config';
 import type { AccountNft, AccountToken } from '@core/near';
-import { QueryKeyBuilder, QueryKeys, useBalance, useServiceInstance } from '@core/query';
 import { useQuery } from '@tanstack/react-query';
+
+import { useBalance, useServiceInstance } from './accessors';
+import { QueryKeyBuilder, QueryKeys } from './queryKeys';
 
 /** The account's fungible tokens as the service lists them (the selected wallet when no index is given). */
 export function useFungibleTokens(walletIndex?: number) {

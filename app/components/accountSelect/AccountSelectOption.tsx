@@ -1,9 +1,10 @@
-import { Balance } from '@app/components';
 import { envConfig } from '@core/config';
 import { BalanceOperations } from '@core/near';
 import { useBalance } from '@core/query';
 import { formatHash, Selector } from '@kit';
 import { View } from 'react-native';
+
+import { Balance } from '../amounts';
 
 export interface AccountSelectOptionProps {
   index: number;

@@ -1,9 +1,9 @@
-import { AppButton } from '@app/components';
 import { useTranslate } from '@app/locale';
 import { flattenStyle, Form, ScrollView } from '@kit';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { AppButton } from '../common';
 import { AccountSelectField } from './AccountSelectField';
 
 export interface AccountSelectFormProps {

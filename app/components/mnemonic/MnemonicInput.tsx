@@ -1,9 +1,9 @@
-import { Advise, AppTextField, MnemonicChips } from '@app/components';
 import { useTranslate } from '@app/locale';
 import { Col, useFormNotification } from '@kit';
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { Advise, AppTextField, MnemonicChips } from '../common';
 import { addMnemonicChunk, MNEMONIC_LENGTH } from './mnemonicChunk';
 
 /** The phrase typed word by word (a space or the enter key adds), shown as chips; a tapped chip is removed. */

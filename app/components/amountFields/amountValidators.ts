@@ -1,10 +1,10 @@
-import { useFormatBalance } from '@app/components';
 import { useTranslate } from '@app/locale';
 import { envConfig } from '@core/config';
 import type { AccountToken } from '@core/near';
 import { useBalance } from '@core/query';
 import type { ErrorPair } from '@kit';
 
+import { useFormatBalance } from '../amounts';
 import { nearAmountFault, tokenAmountFault, tokenDecimals } from './amountRules';
 
 export interface NearAmountValidatorInput {

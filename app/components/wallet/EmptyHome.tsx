@@ -1,8 +1,8 @@
-import { Advise } from '@app/components';
 import { useTranslate } from '@app/locale';
 import { useWallet } from '@core/state';
 import { View } from 'react-native';
 
+import { Advise } from '../common';
 import { Bubble } from './Bubble';
 
 /** The content card while the add page is selected or there are no accounts. */

@@ -1,15 +1,15 @@
 import { Chains } from '@core/near';
+import { useGetAllAssets } from '@core/query';
 import { defaultSettingsState, settings, wallet } from '@core/state';
 import { ServiceInstanceRegistry, serviceInstancesMap } from '@core/wallet';
 import { startDevnet, type Devnet } from '@devnet';
+import { aliceKey, homeScenario } from '@test/home/homeScenario';
 import { createTestQueryClient, renderHookWithProviders } from '@test/TestProviders';
 import { pointConfigAt } from '@test/walletDevnet';
 import { waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
 import { useActions } from '../activity/useActions';
-import { aliceKey, homeScenario } from '@test/home/homeScenario';
-import { useGetAllAssets } from './assetQueries';
 
 let devnet: Devnet;
 
