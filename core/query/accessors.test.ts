@@ -10,13 +10,13 @@ import { KeyPairEd25519 } from 'near-api-js';
 
 import {
   useAccountSuffix,
-  useBalance,
   useInvalidateQueries,
   useInvalidateServiceInstanceQueries,
   useSelectedWallet,
   useServiceInstance,
   useWalletByIndex,
 } from './accessors';
+import { useBalance } from './accountReads';
 import { QueryKeyBuilder, QueryKeys } from './queryKeys';
 
 const { MAINNET, TESTNET } = Chains;

@@ -9,10 +9,10 @@ export {
   useSelectedWallet,
   useAccountSuffix,
   useWalletByIndex,
-  useBalance,
   useInvalidateQueries,
   useInvalidateServiceInstanceQueries,
 } from './accessors';
 export type { ServiceInstanceHandle } from './accessors';
 export { AssetType } from './assetType';
-export { useFungibleTokens, useNfts, useGetAllAssets } from './assetQueries';
+export { useBalance, useFungibleTokens, useNfts, useGetAllAssets } from './accountReads';
+export { accountQuery, networkQuery, lookupQuery } from './serviceQuery';
