@@ -11,6 +11,7 @@ export const id = {
     set_pin: 'Buat PIN Anda',
     repeat_pin: 'Ulangi PIN',
     pins_did_not_match: 'PIN tidak cocok',
+    pin_wait: 'Terlalu banyak PIN salah. Coba lagi dalam {{time}}',
     change_passcode: 'Ubah PIN',
     biometricAuthentication: 'Autentikasi biometrik',
 
@@ -65,7 +66,7 @@ export const id = {
     allowed_separators_chars: 'Karakter (_-.) sebagai pemisah',
     not_allowed_chars: "Karakter '@'",
     near_account_min_chars: 'Kurang dari 2 karakter',
-    near_account_max_chars: "Lebih dari 59 karakter (batasnya 64 karakter termasuk '.near')",
+    near_account_max_chars: "Lebih dari {{max}} karakter (batasnya 64 karakter termasuk '{{ending}}')",
     name_available: 'Bagus! {{name}} tersedia',
     select_funding_acc_explanation_1: 'Anda perlu mengisi akun ini dengan ',
     select_funding_acc_explanation_2: ' Anda dapat mengisinya dari akun yang sudah ada.',

@@ -11,6 +11,7 @@ export const it = {
     set_pin: 'Imposta il PIN',
     repeat_pin: 'Ripeti il PIN',
     pins_did_not_match: 'I PIN non corrispondono',
+    pin_wait: 'Troppi PIN errati. Riprova tra {{time}}',
     change_passcode: 'Cambia codice di accesso',
     biometricAuthentication: 'Autenticazione biometrica',
 
@@ -65,7 +66,7 @@ export const it = {
     allowed_separators_chars: 'I caratteri (_-.) come separatori',
     not_allowed_chars: "Il carattere '@'",
     near_account_min_chars: 'Meno di 2 caratteri',
-    near_account_max_chars: "Più di 59 caratteri (il limite è 64 contando '.near')",
+    near_account_max_chars: "Più di {{max}} caratteri (il limite è 64 contando '{{ending}}')",
     name_available: 'Ottimo! {{name}} è disponibile',
     select_funding_acc_explanation_1: 'Per attivarlo devi versare ',
     select_funding_acc_explanation_2: ' Puoi farlo da un account che possiedi già.',

@@ -11,6 +11,7 @@ export const pt = {
     set_pin: 'Crie seu PIN',
     repeat_pin: 'Repita o PIN',
     pins_did_not_match: 'Os PINs não coincidem',
+    pin_wait: 'Muitos PINs incorretos. Tente novamente em {{time}}',
     change_passcode: 'Alterar código de acesso',
     biometricAuthentication: 'Autenticação biométrica',
 
@@ -65,7 +66,7 @@ export const pt = {
     allowed_separators_chars: 'Os caracteres (_-.) como separadores',
     not_allowed_chars: "O caractere '@'",
     near_account_min_chars: 'Menos de 2 caracteres',
-    near_account_max_chars: "Mais de 59 caracteres (o limite é 64 contando '.near')",
+    near_account_max_chars: "Mais de {{max}} caracteres (o limite é 64 contando '{{ending}}')",
     name_available: 'Ótimo! {{name}} está disponível',
     select_funding_acc_explanation_1: 'Para ativá-la, você precisa depositar ',
     select_funding_acc_explanation_2: ' Você pode fazer isso a partir de uma conta que já tenha.',
