@@ -1,8 +1,9 @@
 import { useTranslate } from '@app/locale';
 import { addNearAmounts, BalanceOperations } from '@core/near';
-import { useBalance } from '@core/query';
-import { useWallet, type Wallet } from '@core/state';
+import { useBalance, useSelectedWalletIndex } from '@core/query';
+import { wallet, type Wallet } from '@core/state';
 import { useControlled, type ErrorPair } from '@kit';
+import { useAtomValue } from 'jotai';
 
 export interface WalletSelectOptions {
   defaultValue?: number;
@@ -34,8 +35,9 @@ export function meetsMinBalance(available: string | undefined, minBalance: strin
 /** The chosen wallet of the current network, with the minimum-balance rule when a minimum is given. */
 export function useWalletSelect({ defaultValue, value, onChange, minBalance, fee }: WalletSelectOptions = {}): WalletSelect {
   const t = useTranslate('error');
-  const { state } = useWallet();
-  const [selectedIndex, setWalletIndex] = useControlled<number>(defaultValue ?? state.selectedWallet ?? 0, value, onChange);
+  const { wallets } = useAtomValue(wallet);
+  const selected = useSelectedWalletIndex();
+  const [selectedIndex, setWalletIndex] = useControlled<number>(defaultValue ?? selected, value, onChange);
   const balance = useBalance(selectedIndex);
   const error: ErrorPair | undefined =
     minBalance === undefined
@@ -47,9 +49,9 @@ export function useWalletSelect({ defaultValue, value, onChange, minBalance, fee
         ];
   return {
     selectedIndex,
-    selectedWallet: state.wallets[selectedIndex],
+    selectedWallet: wallets[selectedIndex],
     setWalletIndex,
-    wallets: state.wallets,
+    wallets,
     error,
     hideError: balance.isLoading && !balance.data,
   };

@@ -26,7 +26,7 @@ export function WalletSlider({ Card, addPage }: WalletSliderProps) {
   return (
     <DarkWalletThemeProvider>
       <PagerView
-        page={state.selectedWallet ?? 0}
+        page={state.selectedWallet}
         onPageSelected={setSelectedWallet}
         showPageIndicator
         gap={0}

@@ -16,7 +16,7 @@ import { useTranslate } from '@app/locale';
 import { envConfig } from '@core/config';
 import { BalanceOperations, type Validator } from '@core/near';
 import { useBalance } from '@core/query';
-import { useWallet, type Wallet } from '@core/state';
+import type { Wallet } from '@core/state';
 import { AddAccountCard } from '@features/accounts';
 import { Skeleton, styled, useModal } from '@kit';
 import { View } from 'react-native';
@@ -145,8 +145,7 @@ export interface StakingSummarySection {
 export function useStakingSummarySections() {
   const t = useTranslate();
   const { showModal } = useModal();
-  const { state } = useWallet();
-  const { data, isLoading, refetch } = useTotalStakingBalance(state.selectedWallet);
+  const { data, isLoading, refetch } = useTotalStakingBalance();
   const staked = data?.staked ?? '0';
   const available = data?.available ?? '0';
   const sections: StakingSummarySection[] = [
