@@ -123,8 +123,7 @@ async function walk(browser, appUrl, wallet) {
       figures.tokens = await rowTimes(page, wallet.tokens.first, wallet.tokens.last, () => tab(page, 'Currencies').click());
       figures.currenciesRefresh = await requestsOf(devnet, () => page.clock.fastForward(60_000));
       figures.nfts = await rowTimes(page, wallet.nfts.first, wallet.nfts.last, () => tab(page, 'NFTs').click());
-      await tab(page, 'Recent activity').click();
-
+      // The NFT tab stays the one shown on home while the staking tab is open.
       figures.stakingOpen = await requestsOf(devnet, () => bottomTab(page, 'DatabaseIcon').click());
       figures.validatorsOpen = await requestsOf(devnet, () => tab(page, 'Current Validators').click());
       // A minute on the staking tab: what the home tab under it still reads.
