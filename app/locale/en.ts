@@ -65,7 +65,7 @@ export const en = {
     allowed_separators_chars: 'Characters (_-.) can be used as separators',
     not_allowed_chars: "Character '@'",
     near_account_min_chars: 'Fewer than 2 characters',
-    near_account_max_chars: "More than 59 characters (64 is the limit counting '.near')",
+    near_account_max_chars: "More than {{max}} characters (64 is the limit counting '{{ending}}')",
     name_available: 'Great! {{name}} is available',
     select_funding_acc_explanation_1: 'You need to fund it with ',
     select_funding_acc_explanation_2: ' You can fund it with an existing account.',

@@ -66,7 +66,7 @@ export const es = {
     allowed_separators_chars: 'Los caracteres (_-.) como separadores',
     not_allowed_chars: "El carácter '@'",
     near_account_min_chars: 'Menos de 2 caracteres',
-    near_account_max_chars: "Más de 59 caracteres (el límite es 64 contando '.near')",
+    near_account_max_chars: "Más de {{max}} caracteres (el límite es 64 contando '{{ending}}')",
     name_available: '¡Genial! {{name}} está disponible',
     select_funding_acc_explanation_1: 'Debes añadirle fondos por valor de ',
     select_funding_acc_explanation_2: ' Puedes hacerlo desde una cuenta que ya tengas.',

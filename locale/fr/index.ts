@@ -66,7 +66,7 @@ export const fr = {
     allowed_separators_chars: 'Les caractères (_-.) comme séparateurs',
     not_allowed_chars: 'Le caractère « @ »',
     near_account_min_chars: 'Moins de 2 caractères',
-    near_account_max_chars: 'Plus de 59 caractères (la limite est de 64 en comptant « .near »)',
+    near_account_max_chars: 'Plus de {{max}} caractères (la limite est de 64 en comptant « {{ending}} »)',
     name_available: 'Parfait ! {{name}} est disponible',
     select_funding_acc_explanation_1: 'Vous devez l’alimenter avec ',
     select_funding_acc_explanation_2: ' Vous pouvez le faire depuis l’un de vos comptes existants.',

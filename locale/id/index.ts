@@ -66,7 +66,7 @@ export const id = {
     allowed_separators_chars: 'Karakter (_-.) sebagai pemisah',
     not_allowed_chars: "Karakter '@'",
     near_account_min_chars: 'Kurang dari 2 karakter',
-    near_account_max_chars: "Lebih dari 59 karakter (batasnya 64 karakter termasuk '.near')",
+    near_account_max_chars: "Lebih dari {{max}} karakter (batasnya 64 karakter termasuk '{{ending}}')",
     name_available: 'Bagus! {{name}} tersedia',
     select_funding_acc_explanation_1: 'Anda perlu mengisi akun ini dengan ',
     select_funding_acc_explanation_2: ' Anda dapat mengisinya dari akun yang sudah ada.',

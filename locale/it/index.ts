@@ -66,7 +66,7 @@ export const it = {
     allowed_separators_chars: 'I caratteri (_-.) come separatori',
     not_allowed_chars: "Il carattere '@'",
     near_account_min_chars: 'Meno di 2 caratteri',
-    near_account_max_chars: "Più di 59 caratteri (il limite è 64 contando '.near')",
+    near_account_max_chars: "Più di {{max}} caratteri (il limite è 64 contando '{{ending}}')",
     name_available: 'Ottimo! {{name}} è disponibile',
     select_funding_acc_explanation_1: 'Per attivarlo devi versare ',
     select_funding_acc_explanation_2: ' Puoi farlo da un account che possiedi già.',

@@ -66,7 +66,7 @@ export const pt = {
     allowed_separators_chars: 'Os caracteres (_-.) como separadores',
     not_allowed_chars: "O caractere '@'",
     near_account_min_chars: 'Menos de 2 caracteres',
-    near_account_max_chars: "Mais de 59 caracteres (o limite é 64 contando '.near')",
+    near_account_max_chars: "Mais de {{max}} caracteres (o limite é 64 contando '{{ending}}')",
     name_available: 'Ótimo! {{name}} está disponível',
     select_funding_acc_explanation_1: 'Para ativá-la, você precisa depositar ',
     select_funding_acc_explanation_2: ' Você pode fazer isso a partir de uma conta que já tenha.',

@@ -66,7 +66,7 @@ export const ru = {
     allowed_separators_chars: 'Символы (_-.) в качестве разделителей',
     not_allowed_chars: 'Символ «@»',
     near_account_min_chars: 'Менее 2 символов',
-    near_account_max_chars: 'Более 59 символов (предел — 64 с учётом «.near»)',
+    near_account_max_chars: 'Более {{max}} символов (предел — 64 с учётом «{{ending}}»)',
     name_available: 'Отлично! Имя {{name}} свободно',
     select_funding_acc_explanation_1: 'Чтобы создать аккаунт, на него нужно перевести ',
     select_funding_acc_explanation_2: ' Это можно сделать с уже существующего аккаунта.',

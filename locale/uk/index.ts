@@ -66,7 +66,7 @@ export const uk = {
     allowed_separators_chars: 'Символи (_-.) як роздільники',
     not_allowed_chars: 'Символ «@»',
     near_account_min_chars: 'Менше ніж 2 символи',
-    near_account_max_chars: 'Понад 59 символів (межа — 64 з урахуванням «.near»)',
+    near_account_max_chars: 'Понад {{max}} символів (межа — 64 з урахуванням «{{ending}}»)',
     name_available: 'Чудово! Ім’я {{name}} вільне',
     select_funding_acc_explanation_1: 'Щоб створити акаунт, на нього потрібно переказати ',
     select_funding_acc_explanation_2: ' Це можна зробити з наявного акаунта.',

@@ -65,7 +65,7 @@ export const vi = {
     allowed_separators_chars: 'Các ký tự (_-.) làm dấu phân cách',
     not_allowed_chars: "Ký tự '@'",
     near_account_min_chars: 'Ít hơn 2 ký tự',
-    near_account_max_chars: "Nhiều hơn 59 ký tự (giới hạn là 64 ký tự tính cả '.near')",
+    near_account_max_chars: "Nhiều hơn {{max}} ký tự (giới hạn là 64 ký tự tính cả '{{ending}}')",
     name_available: 'Tuyệt vời! Bạn có thể dùng {{name}}',
     select_funding_acc_explanation_1: 'Bạn cần nạp vào tài khoản này ',
     select_funding_acc_explanation_2: ' Bạn có thể nạp từ một tài khoản hiện có.',
