@@ -1,16 +1,16 @@
 import type { Chains } from '@core/near';
-import { createWallet, walletState, type CreateWalletState, type Wallet } from '@core/state';
+import { createWallet, walletState, type CreateWalletState } from '@core/state';
 import { useStore } from 'jotai';
 import { useCallback } from 'react';
 
-import { WalletService } from './walletService';
+import { WalletService, type WalletsResult } from './walletService';
 
 type Store = ReturnType<typeof useStore>;
 
 interface RunningImport {
   network: Chains;
   draft: CreateWalletState;
-  result: Promise<Wallet[]>;
+  result: Promise<WalletsResult>;
 }
 
 // One import of a draft at a time per store: a step shown again while its import still runs (back
@@ -26,17 +26,19 @@ export function importArguments(draft: CreateWalletState) {
 /**
  * The import of the draft (the latest one, or the one given) on a network. New wallets are appended
  * to the wallet state, which then counts as authenticated; an empty result or a failure leaves it alone.
+ * Answers the service's result, so a caller can tell a repeated key from accounts already listed.
  */
 export function useImportWallets() {
   const store = useStore();
   return useCallback(
-    (network: Chains, draft: CreateWalletState = store.get(createWallet)): Promise<Wallet[]> => {
+    (network: Chains, draft: CreateWalletState = store.get(createWallet)): Promise<WalletsResult> => {
       const current = running.get(store);
       if (current && current.draft === draft && current.network === network) return current.result;
 
       const { pin, phrase, privateKey } = importArguments(draft);
       const result = (async () => {
-        const { wallets } = await WalletService.importWallets(network, pin, phrase, privateKey);
+        const imported = await WalletService.importWallets(network, pin, phrase, privateKey);
+        const { wallets } = imported;
         if (wallets.length > 0) {
           store.set(walletState, (previous) => ({
             ...previous,
@@ -45,7 +47,7 @@ export function useImportWallets() {
             isAuthenticated: true,
           }));
         }
-        return wallets;
+        return imported;
       })();
       const entry = { network, draft, result };
       running.set(store, entry);
