@@ -11,6 +11,12 @@ config.transformer.minifierConfig = {
   output: { ...config.transformer.minifierConfig.output, ascii_only: false },
 };
 
+// Modules are evaluated when first used, not all before the first screen; index.ts runs what must come
+// first explicitly.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 // The phone carries FormatJS's number and date data for engines without the formatters; only what the
 // app formats is kept (scripts/metro/intlData.js).
 config.transformer.babelTransformerPath = path.join(__dirname, 'scripts', 'metro', 'transformer.js');

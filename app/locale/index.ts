@@ -1,5 +1,5 @@
 export { en } from './en';
-export { resources, defaultNS } from './resources';
+export { defaultNS, loadLocale } from './resources';
 export type { LocaleRecord, LocaleTable, Namespace } from './resources';
 export { languageCodes } from './languageCodes';
 export type { LanguageCode } from './languageCodes';
