@@ -22,6 +22,7 @@ import { bip39Seed as webSeed } from '../core/near/bip39Seed.web';
 import { run } from './bench/blankApp';
 import { bytesByPackage } from './bench/bundleMap';
 import { startupRows } from './bench/startup';
+import { walletSizeWalk } from './bench/walletSizeWallets';
 
 const root = join(__dirname, '..');
 const WORK = '/tmp/tarvo-bench';
@@ -115,6 +116,7 @@ async function main() {
   // The browser harness is ES modules with top-level await; this script runs as CommonJS.
   const { journeyBuildEnvironment } = await import('../e2e/buildEnv.mjs');
   const { appFigures } = await import('./bench/browserFigures.mjs');
+  const { walletSizeFigures, walletSizeRows } = await import('./bench/walletSize.mjs');
   const runs = Number(option('--runs', '7'));
   const jsonPath = option('--json', join(root, 'scripts', 'bench-latest.json'));
   const appDir = join(WORK, 'dist', 'app');
@@ -124,12 +126,15 @@ async function main() {
   await run(join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', appDir, '--source-maps'], root, appEnvironment);
   const startup = await startupRows({ work: WORK, appDir, phrase: DEMO_PHRASE, runs });
   const appBundle = await bundleOf(appDir);
-  const packages = (await Promise.all(appBundle.files.map((file) => bytesByPackage(file, `${file}.map`).catch(() => []))))
-    .flat()
-    .sort((a, b) => b[1] - a[1]);
+  const perFile = await Promise.all(appBundle.files.map((file) => bytesByPackage(file, `${file}.map`).catch(() => [])));
+  const byPackage = new Map<string, number>();
+  for (const [name, bytes] of perFile.flat()) byPackage.set(name, (byPackage.get(name) ?? 0) + bytes);
+  const packages = [...byPackage].sort((a, b) => b[1] - a[1]);
 
   console.log('home refresh, staking tab and a send on the devnet…');
   const app = await appFigures({ appDir: `${appDir}/`, phrase: DEMO_PHRASE, firstAccount: DEMO_ACCOUNTS[0], cards: DEMO_ACCOUNTS.length });
+  console.log('the demo wallet and a large one on a devnet answering like a public node…');
+  const walletSize = await walletSizeFigures({ appDir: `${appDir}/`, ...walletSizeWalk });
   const phrase = await phraseFigures();
   const imports = await importFigures();
 
@@ -177,6 +182,7 @@ async function main() {
       aim: '',
       met: true,
     },
+    ...walletSizeRows(walletSize, walletSizeWalk.size),
   ];
 
   const widths = ['figure', 'measured', 'against'].map((key) => Math.max(key.length, ...rows.map((row) => String(row[key as keyof Row]).length)));
@@ -196,6 +202,7 @@ async function main() {
       homeRefreshRequests: app.homeRefresh.requests,
       stakingOpenRequests: app.stakingOpen.requests,
       pinToSuccess: send,
+      walletSize,
       phraseToKeyMs: phrase,
       importFromMnemonicMs: imports,
     },

@@ -318,6 +318,7 @@ export const en = {
     invalid_private_key: 'Invalid private key',
     private_key_already_exists: 'You have already imported the private key',
     mnemonic_already_exists: 'You had already imported the mnemonic',
+    accounts_already_in_wallet: 'Nothing new was added: these accounts are already in your wallet',
     invalid_name_ID: 'Oh! {{nameID}} is not available. Maybe you have it in another account?',
     invalid_selected_account: 'You must select an account with a balance greater than {{amountInNEAR}} NEAR.',
     error_creating_account: 'Error creating account',

@@ -321,6 +321,7 @@ export const es = {
     invalid_private_key: 'Clave privada no válida',
     private_key_already_exists: 'Ya habías importado esta clave privada',
     mnemonic_already_exists: 'Ya habías importado esta frase de recuperación',
+    accounts_already_in_wallet: 'No se añadió nada nuevo: estas cuentas ya están en tu billetera',
     invalid_name_ID: '¡Vaya! {{nameID}} no está disponible. ¿Quizá ya lo tienes en otra cuenta?',
     invalid_selected_account: 'Debes seleccionar una cuenta con un saldo superior a {{amountInNEAR}} NEAR.',
     error_creating_account: 'Error al crear la cuenta',

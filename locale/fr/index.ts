@@ -321,6 +321,7 @@ export const fr = {
     invalid_private_key: 'Clé privée non valide',
     private_key_already_exists: 'Vous avez déjà importé cette clé privée',
     mnemonic_already_exists: 'Vous aviez déjà importé cette phrase de récupération',
+    accounts_already_in_wallet: 'Rien de nouveau n’a été ajouté : ces comptes sont déjà dans votre portefeuille',
     invalid_name_ID: 'Oups ! {{nameID}} n’est pas disponible. Vous l’avez peut-être déjà sur un autre compte ?',
     invalid_selected_account:
       'Vous devez sélectionner un compte dont le solde est supérieur à {{amountInNEAR}} NEAR.',

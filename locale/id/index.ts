@@ -321,6 +321,7 @@ export const id = {
     invalid_private_key: 'Kunci privat tidak valid',
     private_key_already_exists: 'Anda sudah mengimpor kunci privat ini',
     mnemonic_already_exists: 'Anda sudah mengimpor frasa pemulihan ini',
+    accounts_already_in_wallet: 'Tidak ada yang baru ditambahkan: akun-akun ini sudah ada di dompet Anda',
     invalid_name_ID: 'Ups! {{nameID}} tidak tersedia. Mungkin Anda sudah memilikinya di akun lain?',
     invalid_selected_account: 'Anda harus memilih akun dengan saldo lebih dari {{amountInNEAR}} NEAR.',
     error_creating_account: 'Gagal membuat akun',

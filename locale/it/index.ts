@@ -321,6 +321,7 @@ export const it = {
     invalid_private_key: 'Chiave privata non valida',
     private_key_already_exists: 'Hai già importato questa chiave privata',
     mnemonic_already_exists: 'Avevi già importato questa frase di recupero',
+    accounts_already_in_wallet: 'Non è stato aggiunto nulla di nuovo: questi account sono già nel tuo portafoglio',
     invalid_name_ID: 'Ops! {{nameID}} non è disponibile. Forse ce l’hai già in un altro account?',
     invalid_selected_account: 'Devi selezionare un account con un saldo superiore a {{amountInNEAR}} NEAR.',
     error_creating_account: 'Errore durante la creazione dell’account',

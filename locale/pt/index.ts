@@ -321,6 +321,7 @@ export const pt = {
     invalid_private_key: 'Chave privada inválida',
     private_key_already_exists: 'Você já importou esta chave privada',
     mnemonic_already_exists: 'Você já tinha importado esta frase de recuperação',
+    accounts_already_in_wallet: 'Nada de novo foi adicionado: estas contas já estão na sua carteira',
     invalid_name_ID: 'Ops! {{nameID}} não está disponível. Talvez você já o tenha em outra conta?',
     invalid_selected_account: 'Você deve selecionar uma conta com saldo superior a {{amountInNEAR}} NEAR.',
     error_creating_account: 'Erro ao criar a conta',

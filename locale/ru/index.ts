@@ -321,6 +321,7 @@ export const ru = {
     invalid_private_key: 'Недействительный приватный ключ',
     private_key_already_exists: 'Этот приватный ключ уже импортирован',
     mnemonic_already_exists: 'Эта фраза восстановления уже импортирована',
+    accounts_already_in_wallet: 'Ничего нового не добавлено: эти аккаунты уже есть в вашем кошельке',
     invalid_name_ID: 'Увы! Имя {{nameID}} занято. Возможно, это один из Ваших аккаунтов?',
     invalid_selected_account: 'Выберите аккаунт с балансом более {{amountInNEAR}} NEAR.',
     error_creating_account: 'Не удалось создать аккаунт',

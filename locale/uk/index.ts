@@ -319,6 +319,7 @@ export const uk = {
     invalid_private_key: 'Недійсний приватний ключ',
     private_key_already_exists: 'Цей приватний ключ уже імпортовано',
     mnemonic_already_exists: 'Цю фразу відновлення вже імпортовано',
+    accounts_already_in_wallet: 'Нічого нового не додано: ці акаунти вже є у вашому гаманці',
     invalid_name_ID: 'На жаль! Ім’я {{nameID}} зайняте. Можливо, це один із Ваших акаунтів?',
     invalid_selected_account: 'Виберіть акаунт із балансом понад {{amountInNEAR}} NEAR.',
     error_creating_account: 'Не вдалося створити акаунт',

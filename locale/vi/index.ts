@@ -318,6 +318,7 @@ export const vi = {
     invalid_private_key: 'Khóa riêng tư không hợp lệ',
     private_key_already_exists: 'Bạn đã nhập khóa riêng tư này rồi',
     mnemonic_already_exists: 'Bạn đã nhập cụm từ khôi phục này rồi',
+    accounts_already_in_wallet: 'Không có gì mới được thêm: các tài khoản này đã có trong ví của bạn',
     invalid_name_ID: 'Ôi! {{nameID}} không khả dụng. Có thể bạn đã dùng tên này cho một tài khoản khác?',
     invalid_selected_account: 'Bạn phải chọn một tài khoản có số dư lớn hơn {{amountInNEAR}} NEAR.',
     error_creating_account: 'Lỗi khi tạo tài khoản',
