@@ -1,6 +1,7 @@
 import { createInstance, type BackendModule, type i18n as I18n, type InitOptions, type Module } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { languageCodes } from './languageCodes';
 import { bundledResources, defaultNS, loadLocale, type LocaleRecord, type Namespace } from './resources';
 
 export const i18nOptions: InitOptions = {
@@ -47,7 +48,9 @@ export function createI18n(setup: { detector?: Module; lng?: string } = {}): { i
     ...i18nOptions,
     // i18next writes added and removed resources into the tables it is given; each instance gets its own.
     resources: ownTables(bundledResources),
-    ...(setup.lng ? { lng: setup.lng } : {}),
+    // A fixed language (tests) comes with every table loaded once `ready` resolves, so any language can
+    // be read at once with getFixedT.
+    ...(setup.lng ? { lng: setup.lng, preload: [...languageCodes] } : {}),
   });
   return { i18n, ready };
 }

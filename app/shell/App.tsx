@@ -2,7 +2,8 @@ import { LogoPage } from '@app/components';
 import { i18n, useTranslate } from '@app/locale';
 import { RootNavigator } from '@app/navigation/RootNavigator';
 import { WalletThemeProvider } from '@app/theme';
-import { useLoad } from '@core/wallet';
+// From its file: the wallet package's index would bring the NEAR client into the first screen's code.
+import { useLoad } from '@core/wallet/useLoad';
 import { Suspense, ToastProvider, useToast } from '@kit';
 import { Provider as StateProvider } from 'jotai';
 import { useCallback, type ReactNode } from 'react';
