@@ -10,4 +10,4 @@ export { useTranslate } from './useTranslate';
 export { formatDate, useFormatDate, type FormatDateOptions } from './formatDate';
 export type { TranslateFunction } from './useTranslate';
 export { getDefaultLocale } from '@core/state';
-export { detect } from '@core/wallet';
+export { detect } from '@core/wallet/languageDetector';

@@ -1,9 +1,11 @@
-import { handleErrorMessage, LogoPage } from '@app/components';
+import { LogoPage } from '@app/components/frames';
+import { handleErrorMessage } from '@app/components/transaction';
 import { i18n, useTranslate } from '@app/locale';
 import { WalletThemeProvider } from '@app/theme';
 // From its file: the wallet package's index would bring the NEAR client into the first screen's code.
 import { useLoad } from '@core/wallet/useLoad';
-import { Suspense, ToastProvider, useToast } from '@kit';
+import { Suspense } from '@kit/loaders';
+import { ToastProvider, useToast } from '@kit/toast';
 import { Provider as StateProvider } from 'jotai';
 import { useCallback, type ReactNode } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';

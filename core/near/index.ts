@@ -1,4 +1,5 @@
-// NearSdk: the one entry to NEAR access. Nothing outside core/near reaches its files directly.
+// NearSdk: the one entry to NEAR access. Nothing outside core/near reaches its files directly, but for the
+// enums (enums.ts), which code on the first screen uses without the client.
 export * from './enums';
 export * from './constants';
 export {

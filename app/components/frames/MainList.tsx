@@ -1,4 +1,6 @@
-import { List, Row, styled, type ListProps, type RowProps } from '@kit';
+import { Row, type RowProps } from '@kit/layout';
+import { List, type ListProps } from '@kit/list';
+import { styled } from '@kit/theme';
 import type { ReactNode } from 'react';
 import { TouchableHighlight } from 'react-native';
 import { useAppTheme } from '@app/theme';
