@@ -1,5 +1,5 @@
-import { LogoPage } from '@app/components/frames';
-import { handleErrorMessage } from '@app/components/transaction';
+import { LogoPage } from '@app/components/frames/LogoPage';
+import { handleErrorMessage } from '@app/components/transaction/handleErrorMessage';
 import { i18n, useTranslate } from '@app/locale';
 import { WalletThemeProvider } from '@app/theme';
 // From its file: the wallet package's index would bring the NEAR client into the first screen's code.

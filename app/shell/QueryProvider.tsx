@@ -1,4 +1,4 @@
-import { handleErrorMessage } from '@app/components/transaction';
+import { handleErrorMessage } from '@app/components/transaction/handleErrorMessage';
 import { useTranslate } from '@app/locale';
 import { useToast, type ToastContextValue } from '@kit/toast';
 import { MutationCache, QueryCache, QueryClient, QueryClientProvider } from '@tanstack/react-query';

@@ -1,6 +1,6 @@
 import { appDarkTheme, appLightTheme, type AppPalette } from '@app/theme';
 import { selectEnvConfig, type EnvConfig } from '@core/config';
-import { AppButton } from '@app/components/common';
+import { AppButton } from '@app/components/common/AppButton';
 import { ChevronDownIcon, RadioCheckedIcon, RadioUncheckedIcon } from '@app/icons';
 import { type ComponentEntry, type GlobalStylesArgs, type KitConfig } from '@kit/config';
 import { createConfig } from '@kit/defaults';

@@ -1,4 +1,4 @@
-import { LogoPage } from '@app/components/frames';
+import { LogoPage } from '@app/components/frames/LogoPage';
 import { AuthScreens } from '@app/navigation';
 import { walletState } from '@core/state';
 // The first screens from their own files: the feature's index would bring the create and import flows

@@ -1,5 +1,5 @@
-import { AppButton } from '@app/components/common';
-import { useLogoPageFlex, useLogoPageGradient } from '@app/components/frames';
+import { AppButton } from '@app/components/common/AppButton';
+import { useLogoPageFlex, useLogoPageGradient } from '@app/components/frames/LogoPage';
 import { useTranslate } from '@app/locale';
 import { AuthScreens } from '@app/navigation';
 import { DarkWalletThemeProvider } from '@app/theme';

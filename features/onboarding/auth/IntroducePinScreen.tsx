@@ -1,5 +1,6 @@
-import { useLogoPageFlex, useLogoPageGradient } from '@app/components/frames';
-import { PinPadWithBiometrics, usePinCheck } from '@app/components/pin';
+import { useLogoPageFlex, useLogoPageGradient } from '@app/components/frames/LogoPage';
+import { PinPadWithBiometrics } from '@app/components/pin/PinPadWithBiometrics';
+import { usePinCheck } from '@app/components/pin/usePinCheck';
 import { useTranslate } from '@app/locale';
 import { DarkWalletThemeProvider } from '@app/theme';
 import { useWallet } from '@core/state';

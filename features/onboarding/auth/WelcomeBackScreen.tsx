@@ -1,5 +1,5 @@
-import { AppText } from '@app/components/common';
-import { useLogoPageFlex, useLogoPageGradient } from '@app/components/frames';
+import { AppText } from '@app/components/common/AppText';
+import { useLogoPageFlex, useLogoPageGradient } from '@app/components/frames/LogoPage';
 import { useTranslate } from '@app/locale';
 import { AuthScreens } from '@app/navigation';
 import { DarkWalletThemeProvider } from '@app/theme';
