@@ -26,6 +26,7 @@ export {
 export type { AccountBalanceAmounts } from './amounts';
 export { BalanceOperations } from './balanceOperations';
 export { NearSDKService, IPFS_GATEWAY_URL } from './nearSDKService';
+export { addStakingBalancesFromValidators } from './staking';
 export { FetchService, FETCH_TIMEOUT_MS } from './fetchService';
 export type { FetchOptions } from './fetchService';
 export { ApiService } from './apiService';

@@ -20,6 +20,12 @@ const dots = {
   dot: { backgroundColor: 'rgba(255, 255, 255, 0.4)', active: { backgroundColor: '#FFFFFF' } },
 };
 
+/**
+ * How far from the page shown a card is drawn: its neighbours show while a swipe is on, the others are
+ * empty pages that read nothing.
+ */
+const DRAWN_AROUND = 1;
+
 /** One page per account and the add page; the page shown is the app's selected account. */
 export function WalletSlider({ Card, addPage }: WalletSliderProps) {
   const { state, setSelectedWallet } = useWallet();
@@ -34,9 +40,9 @@ export function WalletSlider({ Card, addPage }: WalletSliderProps) {
         style={{ pagination: dots }}
         testID="wallet-slider"
       >
-        {state.wallets.map((wallet) => (
+        {state.wallets.map((wallet, position) => (
           <View key={wallet.account} style={page}>
-            <Card wallet={wallet} />
+            {Math.abs(position - state.selectedWallet) <= DRAWN_AROUND ? <Card wallet={wallet} /> : null}
           </View>
         ))}
         <View key="add-account" style={page}>

@@ -2,7 +2,7 @@ import { AppButton, AppText, Balance, BaseWalletCard, type AppTextProps } from '
 import { SlashIcon } from '@app/icons';
 import { useTranslate } from '@app/locale';
 import { envConfig } from '@core/config';
-import { useBalance } from '@core/query';
+import { useBalance, useSelectedWallet } from '@core/query';
 import type { Wallet } from '@core/state';
 import { useModal } from '@kit';
 import { View } from 'react-native';
@@ -43,15 +43,22 @@ export function StakingBalanceItem({ loading = false, amount, label }: StakingBa
   );
 }
 
+/** What the account has staked: read for the selected account only, so opening the tab reads one account's pools. */
+function StakedAmount({ wallet }: { wallet: Wallet }) {
+  const t = useTranslate();
+  const staking = useTotalStakingBalance(wallet.index);
+  return <StakingBalanceItem loading={staking.isLoading} amount={staking.data?.staked ?? '0'} label={t('staked')} />;
+}
+
 export function StakingBalances({ wallet }: { wallet: Wallet }) {
   const t = useTranslate();
   const balance = useBalance(wallet.index);
-  const staking = useTotalStakingBalance(wallet.index);
+  const selected = useSelectedWallet()?.index === wallet.index;
   return (
     <View style={{ marginTop: 6, flexDirection: 'row', alignItems: 'center', gap: 16 }} testID="staking-balances">
       <StakingBalanceItem loading={balance.isLoading} amount={balance.data?.available ?? '0'} label={t('available')} />
       <SlashIcon style={{ fontSize: 40 }} />
-      <StakingBalanceItem loading={staking.isLoading} amount={staking.data?.staked ?? '0'} label={t('staked')} />
+      {selected ? <StakedAmount wallet={wallet} /> : <StakingBalanceItem loading label={t('staked')} />}
     </View>
   );
 }
