@@ -5,7 +5,8 @@ import type { ComponentType, ReactElement } from 'react';
 import { View } from 'react-native';
 
 export interface WalletSliderProps {
-  Card: ComponentType<{ wallet: Wallet }>;
+  /** One account's card; `nearby`: beside the page shown, so its balances are read (the others show the frame only). */
+  Card: ComponentType<{ wallet: Wallet; nearby: boolean }>;
   /** The last page, after the accounts': where one adds an account. */
   addPage: ReactElement;
 }
@@ -21,10 +22,10 @@ const dots = {
 };
 
 /**
- * How far from the page shown a card is drawn: its neighbours show while a swipe is on, the others are
- * empty pages that read nothing.
+ * How far from the page shown a card reads its balances: its neighbours show while a swipe is on, and a
+ * swipe moves one page, so a card is read before it is seen.
  */
-const DRAWN_AROUND = 1;
+const READ_AROUND = 1;
 
 /** One page per account and the add page; the page shown is the app's selected account. */
 export function WalletSlider({ Card, addPage }: WalletSliderProps) {
@@ -42,7 +43,7 @@ export function WalletSlider({ Card, addPage }: WalletSliderProps) {
       >
         {state.wallets.map((wallet, position) => (
           <View key={wallet.account} style={page}>
-            {Math.abs(position - state.selectedWallet) <= DRAWN_AROUND ? <Card wallet={wallet} /> : null}
+            <Card wallet={wallet} nearby={Math.abs(position - state.selectedWallet) <= READ_AROUND} />
           </View>
         ))}
         <View key="add-account" style={page}>

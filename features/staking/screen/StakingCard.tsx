@@ -50,23 +50,29 @@ function StakedAmount({ wallet }: { wallet: Wallet }) {
   return <StakingBalanceItem loading={staking.isLoading} amount={staking.data?.staked ?? '0'} label={t('staked')} />;
 }
 
-export function StakingBalances({ wallet }: { wallet: Wallet }) {
+/** What the account has available to stake: read for the cards beside the page shown. */
+function AvailableAmount({ wallet }: { wallet: Wallet }) {
   const t = useTranslate();
   const balance = useBalance(wallet.index);
+  return <StakingBalanceItem loading={balance.isLoading} amount={balance.data?.available ?? '0'} label={t('available')} />;
+}
+
+export function StakingBalances({ wallet, nearby = true }: { wallet: Wallet; nearby?: boolean }) {
+  const t = useTranslate();
   const selected = useSelectedWallet()?.index === wallet.index;
   return (
     <View style={{ marginTop: 6, flexDirection: 'row', alignItems: 'center', gap: 16 }} testID="staking-balances">
-      <StakingBalanceItem loading={balance.isLoading} amount={balance.data?.available ?? '0'} label={t('available')} />
+      {nearby ? <AvailableAmount wallet={wallet} /> : <StakingBalanceItem loading label={t('available')} />}
       <SlashIcon style={{ fontSize: 40 }} />
       {selected ? <StakedAmount wallet={wallet} /> : <StakingBalanceItem loading label={t('staked')} />}
     </View>
   );
 }
 
-export function StakingCard({ wallet }: { wallet: Wallet }) {
+export function StakingCard({ wallet, nearby = true }: { wallet: Wallet; nearby?: boolean }) {
   return (
     <BaseWalletCard wallet={wallet} gap={26}>
-      {{ content: <StakingBalances wallet={wallet} />, footer: <StakeButton /> }}
+      {{ content: <StakingBalances wallet={wallet} nearby={nearby} />, footer: <StakeButton /> }}
     </BaseWalletCard>
   );
 }
