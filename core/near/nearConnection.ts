@@ -18,8 +18,7 @@ import {
 } from 'near-api-js';
 
 import type { AccountBalanceAmounts } from './amounts';
-import { RequestTimeoutError } from './fetchWithTimeout';
-import { TypedError, describeFailure } from './clientErrors';
+import { TypedError, describeFailure, isTransportFailure } from './clientErrors';
 import {
   NONCE_RETRY,
   NearRpcProvider,
@@ -266,13 +265,6 @@ export class NearAccount extends Account {
       actions: [actions.stake(BigInt(amount), PublicKey.from(publicKey))],
     });
   }
-}
-
-/** A failure of the way to the node (no answer, no usable answer), not a verdict of the node on the transaction. */
-function isTransportFailure(error: unknown): boolean {
-  if (error instanceof RequestTimeoutError) return true;
-  const type = (error as TypedError | undefined)?.type;
-  return type === 'RetriesExceeded' || type === 'HttpError' || type === 'RpcError';
 }
 
 function finalOutcome(outcome: ExecutionOutcome): ExecutionOutcome {
