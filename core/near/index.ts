@@ -27,11 +27,13 @@ export {
 export type { AccountBalanceAmounts } from './amounts';
 export { BalanceOperations } from './balanceOperations';
 export { NearSDKService, IPFS_GATEWAY_URL } from './nearSDKService';
+export { addStakingBalancesFromValidators } from './staking';
 export { FetchService, FETCH_TIMEOUT_MS } from './fetchService';
 export type { FetchOptions } from './fetchService';
 export { ApiService } from './apiService';
 export { IndexerService } from './indexerService';
 export { TypedError } from './clientErrors';
+export { TransactionNotConfirmedError, SEND_BOUND_MS } from './nearConnection';
 export { ACCOUNT_ID_MAX_LENGTH } from './accountNames';
 export { NEAR_DERIVATION_PATH, keyPairFromMnemonic, normalizeMnemonic, parsePublicKey } from './keys';
 export type { Wait } from './rpcProvider';

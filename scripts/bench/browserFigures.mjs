@@ -112,9 +112,10 @@ export async function appFigures({ appDir, phrase, firstAccount, cards, pin = '1
         const home = await requestsOf(mainnet, () => page.clock.fastForward(60_000));
         figures.homeRefresh = {
           requests: home,
-          // Each card's balance and one page of the selected account's activity; the protocol's
-          // storage price is the same for every account and every refresh, so it needs no request.
-          minimum: cards + 1,
+          // The balance of each card a swipe from the page shown (the first page: itself and the next)
+          // and one page of the selected account's activity; the protocol's storage price is the same
+          // for every account and every refresh, so it needs no request.
+          minimum: Math.min(cards, 2) + 1,
         };
 
         // Opening the staking tab for the first time.
@@ -122,11 +123,10 @@ export async function appFigures({ appDir, phrase, firstAccount, cards, pin = '1
         const staking = await requestsOf(mainnet, () => stakingTab.click());
         figures.stakingOpen = {
           requests: staking,
-          // For each of the three cards the account's pools (one indexer request, which also gives the
-          // rewards); for each account and pool its stake, pending and withdrawable amounts in one
-          // get_account (two pairs in the demo); each pool's fee once (two pools). The card balances
-          // are those home already holds.
-          minimum: cards + 2 + 2,
+          // The selected account's pools (one indexer request, which also gives the rewards), then for
+          // its one pool the stake, pending and withdrawable amounts in one get_account and the pool's fee.
+          // The card balances are those home already holds.
+          minimum: 1 + 2,
         };
         await page.getByTestId('BottomBar').getByTestId('NearIcon').click();
         await waitForMainSide(page);
