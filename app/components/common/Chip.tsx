@@ -1,4 +1,4 @@
-import { flattenStyle } from '@kit';
+import { flattenStyle } from '@kit/core';
 import { useMemo } from 'react';
 import { Text, TouchableWithoutFeedback, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useAppTheme } from '@app/theme';

@@ -1,4 +1,4 @@
-import { BlockchainAddress, type BlockchainAddressProps } from '@kit';
+import { BlockchainAddress, type BlockchainAddressProps } from '@kit/address';
 
 import { useExplorerLinkKey } from './explorerLinks';
 

@@ -1,5 +1,6 @@
 import { useTranslate } from '@app/locale';
-import { Col, Label, useTheme } from '@kit';
+import { Col, Label } from '@kit/layout';
+import { useTheme } from '@kit/theme';
 import { useState } from 'react';
 import { View } from 'react-native';
 
