@@ -133,7 +133,7 @@ export const journeys = {
       const picked = Date.now();
       await text(page, 'Recovering your accounts...').waitFor();
       await step('recovering');
-      await text(page, 'Network changed succesfully').waitFor({ timeout: 20_000 });
+      await text(page, 'Network changed successfully').waitFor({ timeout: 20_000 });
       devnets.testnet.control.clearFaults();
       check(Date.now() - picked >= 2_500, `success after ${Date.now() - picked} ms, before 2.5 s`);
       await waitForStill(text(page, 'Continue'));
@@ -190,7 +190,7 @@ export const journeys = {
       devnets.testnet.control.clearFaults();
       await openSettings(page, 'General settings');
       await pick(page, 'Mainnet network', 'Testnet network');
-      await text(page, 'Network changed succesfully').waitFor({ timeout: 20_000 });
+      await text(page, 'Network changed successfully').waitFor({ timeout: 20_000 });
       await text(page, 'Continue').click();
       await goBack(page, 2);
       await waitForMainSide(page);
@@ -316,7 +316,7 @@ export const journeys = {
       // Deleted while on testnet, so the new wallet shows where it lands.
       await openSettings(page, 'General settings');
       await pick(page, 'Mainnet network', 'Testnet network');
-      await text(page, 'Network changed succesfully').waitFor({ timeout: 20_000 });
+      await text(page, 'Network changed successfully').waitFor({ timeout: 20_000 });
       await text(page, 'Continue').click();
       await goBack(page);
       await text(page, 'Security settings').click();

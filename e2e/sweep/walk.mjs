@@ -234,7 +234,7 @@ export function sweepWalk({ lang, phrase }) {
         await waitForStill(testnet);
         await testnet.click();
         await visit('network-recovering', text('Recovering your accounts...'));
-        await text('Network changed succesfully').waitFor({ timeout: 20_000 });
+        await text('Network changed successfully').waitFor({ timeout: 20_000 });
         await visit('network-changed', text('Continue'));
         await text('Continue').click();
         await text('Continue').waitFor({ state: 'detached' });
