@@ -91,6 +91,8 @@ interface KitTheme {
   shadows: ShadowStyle[];
   borderRadius: number;
   fonts?: Record<string, string>;
+  /** The variant whose font a text without a variant of its own is drawn in. */
+  defaultVariant?: TypographyVariant;
   zIndex: ZIndex;
 }
 
@@ -107,6 +109,7 @@ export type ThemeOptions = Partial<AppThemeKeys> & {
   icons?: Record<string, ComponentType<any>>;
   typography?: Partial<ThemeTypography>;
   fonts?: Record<string, string>;
+  defaultVariant?: TypographyVariant;
   palette?: Partial<Palette> & Record<string, unknown>;
   borderRadius?: number;
   zIndex?: Partial<ZIndex>;
