@@ -11,6 +11,7 @@ export const en = {
     set_pin: 'Set your PIN',
     repeat_pin: 'Repeat PIN',
     pins_did_not_match: 'PINs did not match',
+    pin_wait: 'Too many wrong PINs. Try again in {{time}}',
     change_passcode: 'Change passcode',
     biometricAuthentication: 'Biometric authentication',
 

@@ -38,8 +38,8 @@ function placeholders(text: string): string[] {
 }
 
 describe('English catalogue', () => {
-  it('has 254, 43 and 9 keys', () => {
-    expect(Object.keys(en.translation)).toHaveLength(254);
+  it('has 255, 43 and 9 keys', () => {
+    expect(Object.keys(en.translation)).toHaveLength(255);
     expect(Object.keys(en.error)).toHaveLength(43);
     expect(Object.keys(en.langs)).toHaveLength(9);
   });

@@ -35,6 +35,3 @@ export const NFT_TOKEN_METADATA_METHOD = 'nft_token_metadata';
 export const NFT_TOKEN_METHOD = 'nft_token';
 export const NFT_TRANSFER_METHOD = 'nft_transfer';
 export const NFT_TRANSFER_GAS = '30000000000000';
-
-/** The protocol client's gas for a function call that names none (30 Tgas). */
-export const DEFAULT_FUNCTION_CALL_GAS = '30000000000000';

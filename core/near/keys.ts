@@ -73,3 +73,29 @@ export function keyBody(text: string): string {
 export function bytesToHex(bytes: Uint8Array): string {
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
+
+export function isSecretKeyValid(secretKey: string): boolean {
+  try {
+    keyPairFromSecretKey(secretKey);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Two texts of one secret key, with or without their curve prefix; an empty key matches nothing. */
+export function isSameSecretKey(first: string, second: string): boolean {
+  const a = keyBody(first);
+  const b = keyBody(second);
+  return a !== '' && b !== '' && a === b;
+}
+
+/** A secret key text with its curve prefix, adding "ed25519:" where none stands. */
+export function withKeyPrefix(key: string): string {
+  return key.includes(':') ? key : `${KEY_PREFIX}${key}`;
+}
+
+/** The implicit account of a key: its public key's bytes in lower-case hexadecimal. */
+export function implicitAddressOf(publicKey: PublicKey): string {
+  return bytesToHex(publicKey.data);
+}

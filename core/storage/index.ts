@@ -2,6 +2,7 @@ export { BaseStorageService } from './baseStorageService';
 export { SerialQueue } from './serialQueue';
 export { SettingsStorage } from './settingsStorage';
 export { WalletStorage, PhraseAlreadyStoredError } from './walletStorage';
+export { PinGuard, pinWaitMs, FREE_PIN_ATTEMPTS, type PinCheck } from './pinGuard';
 export { getStorageBackends } from './storageBackends';
 export type { StorageBackends } from './storageBackends';
 export { plainStore } from './plainStore';

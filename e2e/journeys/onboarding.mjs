@@ -184,6 +184,37 @@ export const journeys = {
     },
   },
 
+  'onboarding-unlock-wait-after-wrong-pins': {
+    scenario: 'demo',
+    async run({ page, step, restart, baseUrl }) {
+      await page.clock.install();
+      await page.goto(baseUrl);
+      await importWallet(page, { phrase: DEMO_PHRASE });
+      await restart();
+      await page.getByText('ENTER YOUR PIN', { exact: true }).waitFor({ timeout: 30_000 });
+      for (const wrong of ['0000', '1111', '2222', '3333']) {
+        await typePin(page, wrong);
+        await page.getByTestId('pinDisplay').getByTestId('FilledCircleIcon').first().waitFor();
+      }
+      await typePin(page, '4444');
+      const wait = page.getByText(/^Too many wrong PINs\. Try again in 0:[0-3]\d$/);
+      await wait.waitFor();
+      await step('wait');
+      // The right PIN is not taken while the wait runs, and a reload does not end it.
+      await typePin(page, DEFAULT_PIN, { dimmed: true });
+      await page.clock.runFor(1_000);
+      check(!(await page.getByTestId('BottomBar').isVisible()), 'the right PIN opened the app during the wait');
+      await restart();
+      await wait.waitFor({ timeout: 30_000 });
+      await step('wait-after-reload');
+      await page.clock.fastForward(31_000);
+      await page.getByText('ENTER YOUR PIN', { exact: true }).waitFor();
+      await typePin(page, DEFAULT_PIN);
+      await waitForMainSide(page);
+      await step('opened-after-wait');
+    },
+  },
+
   'onboarding-import-fails-then-retries': {
     scenario: 'demo',
     async run({ page, devnets, step, baseUrl }) {

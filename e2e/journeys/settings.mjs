@@ -305,6 +305,15 @@ export const journeys = {
       same(await page.getByTestId('FingerprintIcon').count(), 0, 'biometric keys on the unlock pad after a restart');
       await typePin(page, DEFAULT_PIN);
       await waitForMainSide(page);
+
+      // Turning them on again asks for the PIN first.
+      await openSettings(page, 'Security settings');
+      await page.getByTestId('BiometricsSwitch').click();
+      await waitForStill(text(page, 'Confirm your PIN'));
+      same(await page.evaluate(() => JSON.parse(window.localStorage.getItem('settings') ?? '{}').biometrics), false, 'biometrics before the PIN');
+      await step('biometrics-on-asks-pin');
+      await typePin(page, DEFAULT_PIN);
+      await page.waitForFunction(() => JSON.parse(window.localStorage.getItem('settings') ?? '{}').biometrics === true);
     },
   },
 

@@ -54,10 +54,11 @@ export async function waitForAuthChoice(page, { timeout = 30_000 } = {}) {
   await waitForStill(page.getByText('Create wallet', { exact: true }));
 }
 
-/** Types digits on the one PIN pad shown; waits for the pad first. */
-export async function typePin(page, pin) {
+/** Types digits on the one PIN pad shown; waits for the pad first (`dimmed`: its keys are drawn faded, as during a wait). */
+export async function typePin(page, pin, { dimmed = false } = {}) {
   const keys = page.getByTestId('rippleAnim');
-  await waitForStill(keys.nth(KEY_POSITION[0]));
+  if (dimmed) await keys.nth(KEY_POSITION[0]).waitFor();
+  else await waitForStill(keys.nth(KEY_POSITION[0]));
   for (const digit of String(pin)) await keys.nth(KEY_POSITION[digit]).click();
 }
 

@@ -11,6 +11,7 @@ export const es = {
     set_pin: 'Crea tu PIN',
     repeat_pin: 'Repite el PIN',
     pins_did_not_match: 'Los PIN no coinciden',
+    pin_wait: 'Demasiados PIN incorrectos. Vuelve a intentarlo en {{time}}',
     change_passcode: 'Cambiar código de acceso',
     biometricAuthentication: 'Autenticación biométrica',
 

@@ -11,6 +11,7 @@ export const fr = {
     set_pin: 'Choisissez votre code PIN',
     repeat_pin: 'Confirmez le code PIN',
     pins_did_not_match: 'Les codes PIN ne correspondent pas',
+    pin_wait: 'Trop de codes PIN erronés. Réessayez dans {{time}}',
     change_passcode: 'Modifier le code d’accès',
     biometricAuthentication: 'Authentification biométrique',
 

@@ -11,6 +11,7 @@ export const id = {
     set_pin: 'Buat PIN Anda',
     repeat_pin: 'Ulangi PIN',
     pins_did_not_match: 'PIN tidak cocok',
+    pin_wait: 'Terlalu banyak PIN salah. Coba lagi dalam {{time}}',
     change_passcode: 'Ubah PIN',
     biometricAuthentication: 'Autentikasi biometrik',
 

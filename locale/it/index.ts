@@ -11,6 +11,7 @@ export const it = {
     set_pin: 'Imposta il PIN',
     repeat_pin: 'Ripeti il PIN',
     pins_did_not_match: 'I PIN non corrispondono',
+    pin_wait: 'Troppi PIN errati. Riprova tra {{time}}',
     change_passcode: 'Cambia codice di accesso',
     biometricAuthentication: 'Autenticazione biometrica',
 

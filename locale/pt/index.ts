@@ -11,6 +11,7 @@ export const pt = {
     set_pin: 'Crie seu PIN',
     repeat_pin: 'Repita o PIN',
     pins_did_not_match: 'Os PINs não coincidem',
+    pin_wait: 'Muitos PINs incorretos. Tente novamente em {{time}}',
     change_passcode: 'Alterar código de acesso',
     biometricAuthentication: 'Autenticação biométrica',
 

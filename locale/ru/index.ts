@@ -11,6 +11,7 @@ export const ru = {
     set_pin: 'Придумайте PIN-код',
     repeat_pin: 'Повторите PIN-код',
     pins_did_not_match: 'PIN-коды не совпадают',
+    pin_wait: 'Слишком много неверных PIN-кодов. Повторите через {{time}}',
     change_passcode: 'Изменить PIN-код',
     biometricAuthentication: 'Вход по биометрии',
 

@@ -11,6 +11,7 @@ export const uk = {
     set_pin: 'Створіть PIN-код',
     repeat_pin: 'Повторіть PIN-код',
     pins_did_not_match: 'PIN-коди не збігаються',
+    pin_wait: 'Забагато неправильних PIN-кодів. Спробуйте знову через {{time}}',
     change_passcode: 'Змінити PIN-код',
     biometricAuthentication: 'Вхід за біометрією',
 

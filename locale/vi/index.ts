@@ -11,6 +11,7 @@ export const vi = {
     set_pin: 'Đặt mã PIN của bạn',
     repeat_pin: 'Nhập lại mã PIN',
     pins_did_not_match: 'Mã PIN không khớp',
+    pin_wait: 'Nhập sai mã PIN quá nhiều lần. Thử lại sau {{time}}',
     change_passcode: 'Đổi mã PIN',
     biometricAuthentication: 'Xác thực sinh trắc học',
 

@@ -12,6 +12,8 @@ export interface OptionalPadItem {
 export interface NumericKeyboardProps {
   setValue: Dispatch<SetStateAction<string>>;
   optionalItem?: OptionalPadItem;
+  /** Digits, clear and delete take nothing (the optional key still works). */
+  disabled?: boolean;
 }
 
 const DIGIT_ROWS: PadKey[][] = [
@@ -25,21 +27,24 @@ const DIGIT_ROWS: PadKey[][] = [
 const rowStyle = { alignSelf: 'stretch', justifyContent: 'center' } as const;
 
 /** Four rows of three keys: the digits, then (the optional key or clear) 0 and delete. */
-export function NumericKeyboard({ setValue, optionalItem }: NumericKeyboardProps) {
-  const press = (key: PadKey) => () => setValue((entry) => nextEntry(entry, key));
+export function NumericKeyboard({ setValue, optionalItem, disabled = false }: NumericKeyboardProps) {
+  const press = (key: PadKey) => () => {
+    if (!disabled) setValue((entry) => nextEntry(entry, key));
+  };
+  const keyStyle = disabled ? { opacity: 0.4 } : undefined;
   return (
     <Col gap="8%" alignItems="center" style={{ paddingHorizontal: 10 }}>
       {DIGIT_ROWS.map((row) => (
         <Row key={row.join('')} gap="15%" style={rowStyle}>
           {row.map((key) => (
-            <PadItem key={key} item={key} onPress={press(key)} />
+            <PadItem key={key} item={key} onPress={press(key)} style={keyStyle} />
           ))}
         </Row>
       ))}
       <Row gap="15%" style={rowStyle}>
-        {optionalItem ? <PadItem item={optionalItem.icon} onPress={optionalItem.onPress} /> : <PadItem item="X" onPress={press('X')} />}
-        <PadItem item="0" onPress={press('0')} />
-        <PadItem item="<" onPress={press('<')} />
+        {optionalItem ? <PadItem item={optionalItem.icon} onPress={optionalItem.onPress} /> : <PadItem item="X" onPress={press('X')} style={keyStyle} />}
+        <PadItem item="0" onPress={press('0')} style={keyStyle} />
+        <PadItem item="<" onPress={press('<')} style={keyStyle} />
       </Row>
     </Col>
   );

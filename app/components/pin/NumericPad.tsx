@@ -17,6 +17,8 @@ export interface NumericPadProps {
   onCancel?: () => void;
   belowLogo?: boolean;
   optionalItem?: OptionalPadItem;
+  /** While set, the digit keys take nothing and this text stands in place of the dots. */
+  waitText?: string;
   style?: unknown;
 }
 
@@ -25,7 +27,7 @@ function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
 }
 
 /** The app's PIN keypad with its row of dots; the caller decides whether an entry is right. */
-export function NumericPad({ onSubmit, error = false, placeholder, onCancel, belowLogo = false, optionalItem, style }: NumericPadProps) {
+export function NumericPad({ onSubmit, error = false, placeholder, onCancel, belowLogo = false, optionalItem, waitText, style }: NumericPadProps) {
   const t = useTranslate();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsetsOrZero();
@@ -52,10 +54,11 @@ export function NumericPad({ onSubmit, error = false, placeholder, onCancel, bel
           length={entry.length}
           error={error && entry.length === 0}
           placeholder={error ? undefined : placeholder?.toUpperCase()}
+          notice={waitText}
         />
       </Row>
       <Col gap="3%" style={style}>
-        <NumericKeyboard setValue={setEntry} optionalItem={optionalItem} />
+        <NumericKeyboard setValue={setEntry} optionalItem={optionalItem} disabled={waitText !== undefined} />
         {onCancel ? (
           <AppButton variant="text" fullWidth onPress={onCancel}>
             {t('cancel')}

@@ -9,6 +9,8 @@ export interface PinDisplayProps {
   length: number;
   error?: boolean;
   placeholder?: string;
+  /** A message in place of the dots and the placeholder (a running wait). */
+  notice?: string;
 }
 
 export const PIN_LENGTH = 4;
@@ -16,7 +18,7 @@ const SHAKE_STEPS = [5, -5, 0];
 const SHAKE_STEP_MS = 50;
 
 /** Four PIN dots (or the placeholder while nothing is typed); shakes each time an error meets an empty entry. */
-export function PinDisplay({ length, error = false, placeholder }: PinDisplayProps) {
+export function PinDisplay({ length, error = false, placeholder, notice }: PinDisplayProps) {
   const [offset] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -29,6 +31,19 @@ export function PinDisplay({ length, error = false, placeholder }: PinDisplayPro
   }, [error, offset]);
 
   const showPlaceholder = length === 0 && !!placeholder;
+  if (notice) {
+    return (
+      <AppText
+        variant="body2Strong"
+        textAlign="center"
+        numberOfLines={2}
+        color={(palette) => palette.text}
+        style={{ minHeight: 20, paddingHorizontal: 24 }}
+      >
+        {notice}
+      </AppText>
+    );
+  }
   return (
     <Animated.View testID="pinDisplay" style={{ transform: [{ translateX: offset }] }}>
       <Row gap={48} alignItems="center" style={{ height: 20 }}>

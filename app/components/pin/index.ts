@@ -8,3 +8,4 @@ export { SetPin, type SetPinProps } from './SetPin';
 export { PinPadWithBiometrics, type PinPadWithBiometricsProps } from './PinPadWithBiometrics';
 export { useBiometrics, NO_BIOMETRIC, type UseBiometricsOptions } from './useBiometrics';
 export { padItemMetrics, type PadKey } from './padMetrics';
+export { usePinCheck, formatWait } from './usePinCheck';

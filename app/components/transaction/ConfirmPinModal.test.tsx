@@ -1,9 +1,9 @@
-import { WalletStorage } from '@core/storage';
+import { PinGuard, WalletStorage } from '@core/storage';
 import { setBiometricDevice } from '@test/localAuthenticationDouble';
 import { dots, typeKeys } from '@test/padDriver';
 import { renderWithShell } from '@test/ShellTestProviders';
 import { installMemoryStores } from '@test/storeDoubles';
-import { useFakeTimers } from '@test/timers';
+import { advance, useFakeTimers } from '@test/timers';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { useModal } from '@kit';
@@ -87,6 +87,24 @@ describe('ConfirmPinModal', () => {
     await typeKeys(STORED_PIN);
     await settle();
     expect(order).toEqual(['confirmed', 'confirmedExited', 'exited']);
+  });
+
+  it('counts wrong PINs with every other PIN sheet: one more after four elsewhere starts the wait, which takes no PIN', async () => {
+    for (let i = 0; i < 4; i += 1) await PinGuard.check('0000');
+    const { order, ...handlers } = callbacks();
+    const { unmount } = await renderWithShell(<ConfirmPinModal open {...handlers} />);
+    await typeKeys('1111');
+    await settle();
+    expect(screen.getByText('Too many wrong PINs. Try again in 0:30')).toBeOnTheScreen();
+    await typeKeys(STORED_PIN);
+    await settle();
+    expect(dots()).toBeNull();
+    expect(order).toEqual([]);
+    await advance(30_000);
+    await typeKeys(STORED_PIN);
+    await settle();
+    expect(order).toEqual(['confirmed', 'confirmedExited', 'exited']);
+    await unmount();
   });
 
   it('keeps the entry and shows nothing when the stored PIN cannot be read', async () => {

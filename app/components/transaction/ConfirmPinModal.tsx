@@ -1,11 +1,10 @@
 import { useTranslate } from '@app/locale';
-import { WalletStorage } from '@core/storage';
 import { createBackdrop, fade, type ModalInjectedProps } from '@kit';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { notifyHaptic } from '../pin/haptics';
 import { PinPadWithBiometrics } from '../pin/PinPadWithBiometrics';
+import { usePinCheck } from '../pin/usePinCheck';
 import { PinModalLayout, type PinModalLayoutProps } from './PinModalLayout';
 
 const PadFade = fade(View, { duration: 200, appear: true });
@@ -19,7 +18,8 @@ export interface ConfirmPinModalProps extends Omit<PinModalLayoutProps, 'title' 
 
 /**
  * Asks for the PIN (or a biometric check) before anything sensitive. The typed PIN is checked by the
- * storage itself, so the stored one never reaches this sheet. Attempts are unlimited.
+ * storage itself, so the stored one never reaches this sheet; wrong PINs count against the one
+ * shared limit of every PIN sheet.
  */
 function ConfirmPinSheet({
   open,
@@ -32,7 +32,6 @@ function ConfirmPinSheet({
   ...sheetProps
 }: ConfirmPinModalProps & Partial<ModalInjectedProps>) {
   const t = useTranslate();
-  const [error, setError] = useState(false);
   const [visible, setVisible] = useState(true);
   // Read by the exit handler and guards a biometric success arriving after a typed one.
   const confirmed = useRef(false);
@@ -44,14 +43,9 @@ function ConfirmPinSheet({
     setVisible(false);
   };
 
+  const { error, submit: check, waitText } = usePinCheck(confirm);
   const submit = async (pin: string) => {
-    if (confirmed.current) return;
-    if (await WalletStorage.isPin(pin)) {
-      confirm();
-      return;
-    }
-    setError(true);
-    notifyHaptic('error');
+    if (!confirmed.current) await check(pin);
   };
 
   const handleExited = () => {
@@ -68,7 +62,13 @@ function ConfirmPinSheet({
       onExited={handleExited}
     >
       <PadFade in style={{ flex: 1 }}>
-        <PinPadWithBiometrics error={error} placeholder={t('enter_your_pin')} onSubmit={submit} onBiometricsSuccess={confirm} />
+        <PinPadWithBiometrics
+          error={error}
+          placeholder={t('enter_your_pin')}
+          waitText={waitText}
+          onSubmit={submit}
+          onBiometricsSuccess={confirm}
+        />
       </PadFade>
     </PinModalLayout>
   );

@@ -92,4 +92,31 @@ describe('AuthNavigator for a returning user', () => {
     await settle();
     expect(store.get(walletState).isAuthenticated).toBe(true);
   });
+
+  it('after five wrong PINs says how long to wait and takes no PIN; the wait outlives a restart and then the right PIN opens', async () => {
+    setBiometricDevice({ enrolled: false });
+    const first = await showReturning();
+    await advance(WELCOME_BACK_MS);
+    await settle();
+    for (const wrong of ['1111', '2222', '3333', '4444', '5555']) {
+      await typeKeys(wrong);
+      await settle();
+    }
+    expect(screen.getByText('Too many wrong PINs. Try again in 0:30')).toBeOnTheScreen();
+    await typeKeys('1357');
+    await settle();
+    expect(first.store.get(walletState).isAuthenticated).toBe(false);
+    await first.unmount();
+
+    await advance(10_000);
+    const { store } = await showReturning();
+    await advance(WELCOME_BACK_MS);
+    await settle();
+    expect(screen.getByText('Too many wrong PINs. Try again in 0:17')).toBeOnTheScreen();
+    await advance(17_000);
+    expect(screen.queryByText(/Too many wrong PINs/)).toBeNull();
+    await typeKeys('1357');
+    await settle();
+    expect(store.get(walletState).isAuthenticated).toBe(true);
+  });
 });

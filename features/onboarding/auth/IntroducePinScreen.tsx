@@ -1,35 +1,21 @@
-import { PinPadWithBiometrics, useLogoPageFlex, useLogoPageGradient } from '@app/components';
+import { PinPadWithBiometrics, useLogoPageFlex, useLogoPageGradient, usePinCheck } from '@app/components';
 import { useTranslate } from '@app/locale';
 import { DarkWalletThemeProvider } from '@app/theme';
 import { useWallet } from '@core/state';
-import { WalletStorage } from '@core/storage';
 import { fade } from '@kit';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { View } from 'react-native';
-
-import { errorHaptic } from '../platform';
 
 const FadeInPad = fade(View, { duration: 200, delay: 400, appear: true });
 
-/** The PIN entry of a returning user; attempts are unlimited, with no delay and no lockout. */
+/** The PIN entry of a returning user; wrong PINs count against the limit every PIN sheet shares. */
 export function IntroducePinScreen() {
   const t = useTranslate();
   const { setAuthenticated } = useWallet();
-  const [error, setError] = useState(false);
   useLogoPageFlex(0.4);
   useLogoPageGradient(false);
-
-  const onSubmit = useCallback(
-    async (pin: string) => {
-      if (await WalletStorage.isPin(pin)) {
-        setAuthenticated(true);
-        return;
-      }
-      setError(true);
-      errorHaptic();
-    },
-    [setAuthenticated],
-  );
+  const unlock = useCallback(() => setAuthenticated(true), [setAuthenticated]);
+  const { error, submit, waitText } = usePinCheck(unlock);
 
   return (
     <DarkWalletThemeProvider>
@@ -38,8 +24,9 @@ export function IntroducePinScreen() {
           belowLogo
           placeholder={t('enter_your_pin')}
           error={error}
-          onSubmit={onSubmit}
-          onBiometricsSuccess={() => setAuthenticated(true)}
+          waitText={waitText}
+          onSubmit={submit}
+          onBiometricsSuccess={unlock}
         />
       </FadeInPad>
     </DarkWalletThemeProvider>

@@ -1,5 +1,5 @@
 import { defaultSettingsState, defaultWalletState, settingsState, walletState } from '@core/state';
-import { SettingsStorage, WalletStorage } from '@core/storage';
+import { PinGuard, SettingsStorage, WalletStorage } from '@core/storage';
 import { serviceInstancesMap } from '@core/wallet';
 import type { QueryClient } from '@tanstack/react-query';
 import type { createStore } from 'jotai';
@@ -22,6 +22,8 @@ export class SettingsNotClearedError extends Error {
  */
 export async function clearAllData({ store, queryClient }: { store: Store; queryClient: QueryClient }): Promise<void> {
   await WalletStorage.clearAll();
+  // A new wallet starts with no wrong PINs counted against it.
+  await PinGuard.clear().catch(() => undefined);
   store.set(walletState, (previous) => ({ ...previous, isAuthenticated: false, hasWallet: false }));
   serviceInstancesMap.clear();
   let settingsFailure: unknown;
