@@ -1,4 +1,4 @@
-import { Balance } from '@app/components';
+import { AppText, Balance, useFittingLength } from '@app/components';
 import { envConfig } from '@core/config';
 import { BalanceOperations } from '@core/near';
 import { useBalance } from '@core/query';
@@ -15,7 +15,21 @@ export function balanceFractionDigits(available: string): number {
   return BalanceOperations.isBigger(available, envConfig.minBalanceToCreateAccount) ? 1 : 3;
 }
 
-/** A radio choice of one wallet: its shortened account id, and its available balance at the right. */
+const NAME_VARIANT = 'body3Strong';
+
+/** The account id in the room left beside the radio, shortened in the middle only when it does not fit. */
+function AccountName({ account }: { account: string }) {
+  const { length, onLayout } = useFittingLength(NAME_VARIANT);
+  return (
+    <View style={{ flex: 1 }} onLayout={onLayout} testID="account-select-name">
+      <AppText variant={NAME_VARIANT} numberOfLines={1}>
+        {formatHash(account, 'middle', length)}
+      </AppText>
+    </View>
+  );
+}
+
+/** A radio choice of one wallet: its account id, and its available balance at the right. */
 export function AccountSelectOption({ index, account }: AccountSelectOptionProps) {
   const { data, isLoading } = useBalance(index);
   const available = data?.available ?? '0';
@@ -23,7 +37,7 @@ export function AccountSelectOption({ index, account }: AccountSelectOptionProps
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', width: '100%', gap: 12 }} testID={`account-select-option-${index}`}>
       <View style={{ flex: 1, overflow: 'hidden' }}>
-        <Selector value={index} label={formatHash(account, 'middle', 11)} testID={`account-select-radio-${index}`} />
+        <Selector value={index} label={<AccountName account={account} />} testID={`account-select-radio-${index}`} />
       </View>
       <Balance
         balance={available}
