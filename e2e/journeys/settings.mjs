@@ -236,6 +236,8 @@ export const journeys = {
       await page.getByTestId('toast').getByText('Copied to clipboard', { exact: true }).waitFor();
       const key = await page.evaluate(() => navigator.clipboard.readText());
       check(key.startsWith('ed25519:'), `copied key ${key.slice(0, 8)}… is not a key text`);
+      // Shown whole (wrapped over lines), not cut at the end.
+      same((await page.getByTestId('backup-private-key').innerText()).replace(/\s/g, ''), key, 'key shown');
       const secret = bs58.decode(key.slice('ed25519:'.length));
       same(`ed25519:${bs58.encode(secret.slice(32))}`, publicKeyFromPhrase(DEMO_PHRASE), 'public half of the copied key');
       await step('copied');
