@@ -64,8 +64,6 @@ async function confirmPin(page, pin = DEFAULT_PIN) {
 export const journeys = {
   'settings-general': {
     scenario: 'demo',
-    // The currencies tab draws token pictures from the price list's outside addresses, unreachable here.
-    allowConsole: [/ERR_NAME_NOT_RESOLVED/],
     async run({ page, step, restart, baseUrl }) {
       await page.goto(baseUrl);
       await importWallet(page, { phrase: DEMO_PHRASE });

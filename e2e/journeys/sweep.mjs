@@ -40,8 +40,6 @@ function sweep(lang, colorScheme) {
   return {
     scenario,
     colorScheme,
-    // The price list names token pictures at outside addresses, which this machine cannot reach.
-    allowConsole: [/ERR_NAME_NOT_RESOLVED/],
     timeout: 240_000,
     async run(journey) {
       const { context } = journey;

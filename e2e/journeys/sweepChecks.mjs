@@ -21,6 +21,8 @@ const FIXTURE = `<body style="margin:0;font:16px Manrope_400Regular">
     <div role="button" style="position:absolute;top:500px;display:flex"><svg width="24" height="24"><rect width="24" height="24"/></svg><div dir="auto">Share</div></div>
     <div dir="auto" style="font-family:-apple-system, BlinkMacSystemFont, sans-serif">Copied to clipboard</div>
     <div dir="auto" style="font-family:FontAwesome">&#xf00c;</div>
+    <div data-testid="token-icon" style="width:20px;height:20px"><div style="width:100%;height:100%"></div></div>
+    <div data-testid="nft-image" style="width:20px;height:20px"><div style="width:100%;height:100%;background-image:url(data:image/gif;base64,R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==)"></div></div>
     <input placeholder="add_a_word" style="font-family:inherit">
     <input placeholder="Amount" style="font-family:Arial, sans-serif">
   </div>
@@ -37,6 +39,7 @@ const EXPECTED = [
   'drawn over an icon: "A TITLE WIDE ENOUGH TO REACH THE ARROW"',
   'in the browser\'s font (-apple-system): "Copied to clipboard"',
   'raw key as placeholder: "add_a_word"',
+  'a picture that did not load: token-icon',
   'field in the browser\'s font (Arial): "Amount"',
 ];
 

@@ -1,6 +1,6 @@
 // What the sweep looks for on each screen, in the page: a raw message key or an unfilled placeholder
-// where a text should be, a text that runs out of its box or is cut without an ellipsis, and a text in
-// the browser's own font instead of the app's.
+// where a text should be, a text that runs out of its box or is cut without an ellipsis, a text in
+// the browser's own font instead of the app's, and a picture that did not load (an empty slot).
 
 /** Runs in the page. Gives one line per fault found among the texts drawn now. */
 function findProblems({ keys, texts }) {
@@ -140,6 +140,13 @@ function findProblems({ keys, texts }) {
     if (text && rawKey(text)) problems.push(`raw key as placeholder: "${text}"`);
     const family = getComputedStyle(input).fontFamily;
     if (!appFont(family)) problems.push(`field in the browser's font (${family.split(',')[0]}): "${text || input.value}"`);
+  }
+  // A picture that did not load leaves an empty slot: the web build's image draws what it loaded as the
+  // background of its first child, and draws nothing there while a failed address stands.
+  for (const box of document.querySelectorAll('[data-testid="token-icon"], [data-testid="nft-image"]')) {
+    if (!shown(box) || !onScreen(box.getBoundingClientRect())) continue;
+    const drawn = box.firstElementChild && getComputedStyle(box.firstElementChild).backgroundImage !== 'none';
+    if (!drawn) problems.push(`a picture that did not load: ${box.getAttribute('data-testid')}`);
   }
   return problems;
 }
