@@ -27,5 +27,26 @@ jest.mock('expo-clipboard', () => {
     getStringAsync: jest.fn(async () => text),
   };
 });
-// The phones' native PBKDF2 (react-native-quick-crypto) has no native side under Jest: Node's stands in.
-jest.mock('react-native-quick-crypto', () => ({ pbkdf2: jest.fn(jest.requireActual('node:crypto').pbkdf2) }));
+// The phones' native PBKDF2 (react-native-quick-crypto's, reached through Nitro) has no native side under
+// Jest: Node's stands in.
+jest.mock('react-native-nitro-modules', () => {
+  const { pbkdf2 } = jest.requireActual('node:crypto') as typeof import('node:crypto');
+  const native = {
+    pbkdf2: jest.fn(
+      (password: ArrayBuffer, salt: ArrayBuffer, iterations: number, keyLength: number, digest: string) =>
+        new Promise<ArrayBuffer>((resolve, reject) =>
+          pbkdf2(Buffer.from(password), Buffer.from(salt), iterations, keyLength, digest, (error, key) =>
+            error ? reject(error) : resolve(Uint8Array.from(key).buffer),
+          ),
+        ),
+    ),
+  };
+  return {
+    NitroModules: {
+      createHybridObject: (name: string) => {
+        if (name === 'Pbkdf2') return native;
+        throw new Error(`No native ${name} under Jest`);
+      },
+    },
+  };
+});

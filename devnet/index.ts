@@ -1,6 +1,6 @@
 export { startDevnet } from './server';
 export { publicKeyFromPhrase } from './encoding';
-export { ACTION_FEES } from './chain';
+export { ACTION_FEES } from './protocol';
 export type {
   DecodedAction,
   Devnet,

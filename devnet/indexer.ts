@@ -1,4 +1,6 @@
-import { ACTION_KINDS, indexerArgs, type Chain, type ChainTransaction } from './chain';
+import { ACTION_KINDS, indexerArgs } from './actionViews';
+import type { Chain } from './chain';
+import type { ChainTransaction } from './chainTypes';
 
 export interface HttpAnswer {
   status: number;

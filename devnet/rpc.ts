@@ -1,18 +1,11 @@
-import {
-  EPOCH_LENGTH,
-  GAS_PRICE,
-  STORAGE_AMOUNT_PER_BYTE,
-  TRANSACTION_VALIDITY_PERIOD,
-  decodeSignedTransaction,
-  logAction,
-  permissionJson,
-  type Block,
-  type Chain,
-  type DecodedTransaction,
-} from './chain';
+import { logAction, permissionJson } from './actionViews';
+import type { Chain } from './chain';
+import type { Block, DecodedTransaction } from './chainTypes';
 import { totalStaked } from './contracts';
 import { base64ToBytes, isValidAccountId, parsePublicKey } from './encoding';
 import { InvalidTransaction, viewErrorText } from './errors';
+import { EPOCH_LENGTH, GAS_PRICE, STORAGE_AMOUNT_PER_BYTE, TRANSACTION_VALIDITY_PERIOD } from './protocol';
+import { decodeSignedTransaction } from './transactionCodec';
 import type { LoggedRequest, LoggedTransaction } from './types';
 
 export interface RpcAnswer {

@@ -21,6 +21,7 @@ import { Chains, NEAR_DERIVATION_PATH, NearSDKService, normalizeMnemonic } from 
 import { bip39Seed as webSeed } from '../core/near/bip39Seed.web';
 import { BLANK_TEXT, buildBlankApp, run } from './bench/blankApp';
 import { bytesByPackage } from './bench/bundleMap';
+import { walletSizeWalk } from './bench/walletSizeWallets';
 
 const root = join(__dirname, '..');
 const WORK = '/tmp/tarvo-bench';
@@ -114,6 +115,7 @@ async function main() {
   // The browser harness is ES modules with top-level await; this script runs as CommonJS.
   const { journeyBuildEnvironment } = await import('../e2e/buildEnv.mjs');
   const { appFigures, coldStarts } = await import('./bench/browserFigures.mjs');
+  const { walletSizeFigures, walletSizeRows } = await import('./bench/walletSize.mjs');
   const runs = Number(option('--runs', '7'));
   const jsonPath = option('--json', join(root, 'scripts', 'bench-latest.json'));
   const appDir = join(WORK, 'dist', 'app');
@@ -132,6 +134,8 @@ async function main() {
 
   console.log('home refresh, staking tab and a send on the devnet…');
   const app = await appFigures({ appDir: `${appDir}/`, phrase: DEMO_PHRASE, firstAccount: DEMO_ACCOUNTS[0], cards: DEMO_ACCOUNTS.length });
+  console.log('the demo wallet and a large one on a devnet answering like a public node…');
+  const walletSize = await walletSizeFigures({ appDir: `${appDir}/`, ...walletSizeWalk });
   const phrase = await phraseFigures();
   const imports = await importFigures();
 
@@ -194,6 +198,7 @@ async function main() {
       aim: '',
       met: true,
     },
+    ...walletSizeRows(walletSize, walletSizeWalk.size),
   ];
 
   const widths = ['figure', 'measured', 'against'].map((key) => Math.max(key.length, ...rows.map((row) => String(row[key as keyof Row]).length)));
@@ -213,6 +218,7 @@ async function main() {
       homeRefreshRequests: app.homeRefresh.requests,
       stakingOpenRequests: app.stakingOpen.requests,
       pinToSuccess: send,
+      walletSize,
       phraseToKeyMs: phrase,
       importFromMnemonicMs: imports,
     },

@@ -38,9 +38,9 @@ function placeholders(text: string): string[] {
 }
 
 describe('English catalogue', () => {
-  it('has 255, 43 and 9 keys', () => {
+  it('has 255, 44 and 9 keys', () => {
     expect(Object.keys(en.translation)).toHaveLength(255);
-    expect(Object.keys(en.error)).toHaveLength(43);
+    expect(Object.keys(en.error)).toHaveLength(44);
     expect(Object.keys(en.langs)).toHaveLength(9);
   });
 

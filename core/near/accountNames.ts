@@ -5,6 +5,9 @@ export const NAME_REGEX = /^(([a-z\d]+[-_])*[a-z\d]+\.)*([a-z\d]+[-_])*[a-z\d]+$
 /** The characters of an implicit address. */
 export const ADDRESS_REGEX = /^[0-9a-fA-F]$/;
 
+/** The longest account id the protocol accepts, suffix included. */
+export const ACCOUNT_ID_MAX_LENGTH = 64;
+
 export function isImplicitAddress(accountId: string): boolean {
   return accountId.length === 64 && [...accountId].every((char) => ADDRESS_REGEX.test(char));
 }
@@ -15,7 +18,7 @@ export function nameIdIsValid(name: string, network?: Chains): boolean {
     const suffix = network === Chains.MAINNET ? 'near' : 'testnet';
     if (parts[parts.length - 1] !== suffix) return false;
   }
-  return name.length >= 2 && name.length <= 64 && NAME_REGEX.test(name);
+  return name.length >= 2 && name.length <= ACCOUNT_ID_MAX_LENGTH && NAME_REGEX.test(name);
 }
 
 export function isImplicitAddressOrNameValid(accountId: string, network: Chains): boolean {

@@ -5,10 +5,8 @@ export const UNSTAKE_METHOD = 'unstake';
 export const UNSTAKE_ALL_METHOD = 'unstake_all';
 export const WITHDRAW_METHOD = 'withdraw';
 export const WITHDRAW_ALL_METHOD = 'withdraw_all';
-export const ACCOUNT_TOTAL_BALANCE_METHOD = 'get_account_total_balance';
-export const ACCOUNT_STAKED_BALANCE_METHOD = 'get_account_staked_balance';
-export const ACCOUNT_UNSTAKED_BALANCE_METHOD = 'get_account_unstaked_balance';
-export const IS_ACCOUNT_UNSTAKED_BALANCE_AVAILABLE_METHOD = 'is_account_unstaked_balance_available';
+/** A pool's record of one account: its staked and unstaked amounts and whether the unstaked can be withdrawn. */
+export const GET_ACCOUNT_METHOD = 'get_account';
 export const REWARD_FEE_FRACTION_METHOD = 'get_reward_fee_fraction';
 /** Unstaked balances at or below this many yoctoNEAR count as nothing. */
 export const MINIMUM_UNSTAKED = 100;

@@ -88,14 +88,20 @@ export class NearAccount extends Account {
     return this.node.accountView(this.accountId, finality);
   }
 
-  /** The account's own balance in yoctoNEAR. */
+  /**
+   * The account's own balance in yoctoNEAR, from its record and the node's storage price (read once per
+   * node): what is locked for storage, or staked when that is more, is not available.
+   */
   async getAccountBalance(): Promise<AccountBalanceAmounts> {
-    const { balance } = await this.getState();
+    const [state, pricePerByte] = await Promise.all([this.node.accountView(this.accountId, 'optimistic'), this.node.storagePricePerByte()]);
+    const usedOnStorage = BigInt(state.storage_usage) * pricePerByte;
+    const locked = BigInt(state.locked);
+    const total = BigInt(state.amount) + locked;
     return {
-      total: balance.total.toString(),
-      stateStaked: balance.usedOnStorage.toString(),
-      staked: balance.locked.toString(),
-      available: balance.available.toString(),
+      total: total.toString(),
+      stateStaked: usedOnStorage.toString(),
+      staked: locked.toString(),
+      available: (total - (locked > usedOnStorage ? locked : usedOnStorage)).toString(),
     };
   }
 

@@ -358,6 +358,14 @@ export class NearSDKService implements ServiceContext {
     return tokens.getAccountTokens(this);
   }
 
+  getTokenContracts(): Promise<string[]> {
+    return tokens.getTokenContracts(this);
+  }
+
+  getAccountToken(contractId: string): Promise<AccountToken | null> {
+    return tokens.getAccountToken(this, contractId);
+  }
+
   // NFTs
 
   getNftTokensAmount(contractId: string): Promise<string> {
@@ -386,6 +394,14 @@ export class NearSDKService implements ServiceContext {
 
   getNfts(): Promise<AccountNft[]> {
     return nfts.getNfts(this);
+  }
+
+  getNftContracts(): Promise<string[]> {
+    return nfts.getNftContracts(this);
+  }
+
+  getNftCollection(contractId: string): Promise<AccountNft[]> {
+    return nfts.getNftCollection(this, contractId);
   }
 
   // Staking

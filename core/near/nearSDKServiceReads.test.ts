@@ -118,6 +118,15 @@ describe('balances', () => {
     await expect(alice.getAccountBalance()).resolves.toMatchObject({ total: '26' });
   });
 
+  it("reads the node's storage price once: later balances, of any account, read only the account", async () => {
+    const [alice, carol] = await Promise.all([serviceOf(devnet, 'alice.testnet', ALICE), serviceOf(devnet, 'carol.testnet', CAROL)]);
+    await alice.getAccountBalance();
+    devnet.control.clearRequests();
+    await Promise.all([alice.getAccountBalance(), carol.getAccountBalance(), alice.getAccountBalance()]);
+    const asked = devnet.control.requests('rpc').map((request) => `${request.method} ${(request.params as { request_type?: string }).request_type}`);
+    expect(asked).toEqual(Array(3).fill('query view_account'));
+  });
+
   it('gives a new implicit account zeros and empty lists', async () => {
     const [fresh] = await NearSDKService.importFromMnemonic({ ...connectionParams(devnet), mnemonic: newPhrase() });
     await expect(fresh.getAccountBalance()).resolves.toEqual({ total: '0', available: '0', staked: '0', stateStaked: '0' });
@@ -142,6 +151,34 @@ describe('fungible tokens', () => {
     expect(tokens[2].metadata).toMatchObject({ name: 'Unknown', symbol: 'Unknown', decimals: '18' });
     expect(console.warn).toHaveBeenCalledWith('Error in getTokenBalance: ', expect.anything());
     expect(console.warn).toHaveBeenCalledWith('Error in getTokenMetadata: ', expect.anything());
+  });
+
+  it('reads each metadata once for the session: a later listing reads the balances, and again only the metadata that failed', async () => {
+    const alice = await serviceOf(devnet, 'alice.testnet', ALICE);
+    const first = await alice.getAccountTokens();
+    devnet.control.clearRequests();
+    await expect(alice.getAccountTokens()).resolves.toEqual(first);
+    const reads = devnet.control.requests('rpc').map((request) => {
+      const { account_id, method_name } = request.params as { account_id: string; method_name: string };
+      return `${account_id} ${method_name}`;
+    });
+    expect(reads.sort()).toEqual([
+      'anon.testnet ft_balance_of',
+      'anon.testnet ft_metadata',
+      'dust.testnet ft_balance_of',
+      'mute.testnet ft_balance_of',
+      'usdc.testnet ft_balance_of',
+      'zero.testnet ft_balance_of',
+    ]);
+  });
+
+  it.each([
+    ['a token held', 'usdc.testnet', { contractId: 'usdc.testnet', balance: '1.5' }],
+    ['none of it', 'zero.testnet', null],
+  ])('gives one row for %s', async (_case, contractId, row) => {
+    const alice = await serviceOf(devnet, 'alice.testnet', ALICE);
+    const answer = await alice.getAccountToken(contractId);
+    expect(answer && { contractId: answer.contractId, balance: answer.balance }).toEqual(row);
   });
 
   it('reads the raw balance with ft_balance_of for the own account', async () => {

@@ -97,16 +97,23 @@ describe('staking balances', () => {
     });
   });
 
-  it('reads the pool methods one after another for the own account', async () => {
-    await alice.getValidatorBalance('tenth.testnet');
-    const calls = devnet.control.requests('rpc').map((request) => request.params as { method_name: string; args_base64: string });
-    expect(calls.map((call) => call.method_name)).toEqual([
-      'get_account_total_balance',
-      'get_account_staked_balance',
-      'get_account_unstaked_balance',
-      'is_account_unstaked_balance_available',
+  it("reads one record of the own account per pool, and each pool's fee once for the session, whoever asks", async () => {
+    await alice.getCurrentValidators();
+    const poolReads = () =>
+      devnet.control
+        .requests('rpc')
+        .map((request) => request.params as { account_id: string; method_name: string; args_base64: string })
+        .map((call) => `${call.account_id} ${call.method_name} ${atob(call.args_base64)}`)
+        .sort();
+    devnet.control.clearRequests();
+    await alice.getCurrentValidators();
+    await dave.getValidatorDataFromId('tenth.testnet', true);
+    expect(poolReads()).toEqual([
+      'slow.testnet get_account {"account_id":"alice.testnet"}',
+      'tenth.testnet get_account {"account_id":"alice.testnet"}',
+      'tenth.testnet get_account {"account_id":"dave.testnet"}',
+      'third.testnet get_account {"account_id":"alice.testnet"}',
     ]);
-    expect(JSON.parse(atob(calls[0].args_base64))).toEqual({ account_id: 'alice.testnet' });
   });
 
   it('gives rewardsEarned only with a deposit, negative when the pool holds nothing', async () => {

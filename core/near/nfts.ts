@@ -8,6 +8,7 @@ import {
 } from './constants';
 import { FetchService } from './fetchService';
 import { errorText, view, type ServiceContext } from './serviceContext';
+import { readOnce } from './sessionCache';
 import type { AccountNft, NftCollectionMetadata, NftToken, NftTokenMetadata } from './serviceTypes';
 
 /** Any public gateway that serves "/ipfs/<content id>". */
@@ -101,19 +102,27 @@ export async function getNftTokens(context: ServiceContext, contractId: string, 
   return Promise.all(tokens.map((token) => normaliseNftToken(context, token, contractId, baseUri, metadataRead)));
 }
 
+/** The NFT contracts the indexer says the account has touched, in its order. */
+export function getNftContracts(context: ServiceContext): Promise<string[]> {
+  return context.apiService.getLikelyNfts({ address: context.nameId });
+}
+
+/** The account's NFTs of one collection, none when it holds none there. */
+export async function getNftCollection(context: ServiceContext, contractId: string): Promise<AccountNft[]> {
+  const [amount, collectionMetadata] = await Promise.all([
+    getNftTokensAmount(context, contractId),
+    readOnce(`nft_metadata ${context.getConnection().provider.url} ${contractId}`, () => getNftMetadata(context, contractId)),
+  ]);
+  if (!(Number(amount) > 0)) return [];
+  const tokens = await getNftTokens(context, contractId, collectionMetadata?.base_uri);
+  return tokens.map((token) => ({ ...token, collection_metadata: collectionMetadata, contractId }));
+}
+
+/** Every NFT of the account, the collections read all at once, in the indexer's order. */
 export async function getNfts(context: ServiceContext): Promise<AccountNft[]> {
-  const contracts = await context.apiService.getLikelyNfts({ address: context.nameId });
-  const nfts: AccountNft[] = [];
-  for (const contractId of contracts) {
-    const amount = await getNftTokensAmount(context, contractId);
-    if (!(Number(amount) > 0)) continue;
-    const collectionMetadata = await getNftMetadata(context, contractId);
-    const tokens = await getNftTokens(context, contractId, collectionMetadata?.base_uri);
-    for (const token of tokens) {
-      nfts.push({ ...token, collection_metadata: collectionMetadata, contractId });
-    }
-  }
-  return nfts;
+  const contracts = await getNftContracts(context);
+  const collections = await Promise.all(contracts.map((contractId) => getNftCollection(context, contractId)));
+  return collections.flat();
 }
 
 /** Where the JSON behind a token's reference lives, when it can be told. */

@@ -14,6 +14,8 @@ import { JsonRpcProvider, TypedError } from 'near-api-js';
 
 import { parseJsonRpcError, parseQueryResultError } from './clientErrors';
 import { RequestTimeoutError, withRequestTimeout } from './fetchWithTimeout';
+import { limiterOf } from './requestLimiter';
+import { readOnce } from './sessionCache';
 
 /** How the client waits between two attempts; tests pass one that does not sleep. */
 export type Wait = (ms: number) => Promise<void>;
@@ -110,10 +112,13 @@ export class NearRpcProvider extends JsonRpcProvider {
   /** Every request of the library's methods goes through here; the answer is typed by its caller. */
   override async sendJsonRpc<T>(method: string, params: unknown): Promise<T> {
     const resendOnTimeout = TRANSACTION_METHODS.includes(method);
+    // Contract views make up the long lists (tokens, NFTs, pools); everything else is a balance, a block
+    // or a transaction that someone waits for, and goes first.
+    const urgent = !(method === 'query' && (params as { request_type?: string } | null)?.request_type === 'call_function');
     const answer = await withRetries(TIMEOUT_RETRY, this.wait, async () => {
       let body: JsonRpcAnswer;
       try {
-        body = await this.post({ jsonrpc: '2.0', id: String(nextRequestId++), method, params });
+        body = await this.post({ jsonrpc: '2.0', id: String(nextRequestId++), method, params }, urgent);
       } catch (error) {
         // A signed transaction whose fate is unknown is sent again unchanged, never dropped.
         if (resendOnTimeout && error instanceof RequestTimeoutError) return undefined;
@@ -139,9 +144,11 @@ export class NearRpcProvider extends JsonRpcProvider {
     return result as T;
   }
 
-  private async post(request: unknown): Promise<JsonRpcAnswer> {
+  /** One request; each attempt takes one of the node's places in flight (the waits between attempts do not). */
+  private async post(request: unknown, urgent: boolean): Promise<JsonRpcAnswer> {
+    const limiter = limiterOf(this.url);
     const response = await withRetries(HTTP_RETRY, this.wait, () =>
-      withRequestTimeout(this.url, this.timeoutMs, async (signal) => {
+      limiter.run(() => withRequestTimeout(this.url, this.timeoutMs, async (signal) => {
         let answer: Response;
         try {
           answer = await fetch(this.url, {
@@ -165,7 +172,7 @@ export class NearRpcProvider extends JsonRpcProvider {
           return undefined;
         }
         return answer.status === 503 ? undefined : { status: answer.status, ok: answer.ok, text };
-      }),
+      }), { urgent }),
     );
     if (!response) {
       throw new TypedError(`Exceeded ${HTTP_RETRY.attempts} attempts for ${this.url}.`, 'RetriesExceeded');
@@ -180,6 +187,16 @@ export class NearRpcProvider extends JsonRpcProvider {
     }
     if (body && typeof body === 'object' && ('result' in body || 'error' in body)) return body as JsonRpcAnswer;
     throw new TypedError(`${response.status} ${text}`, response.ok ? 'RpcError' : 'HttpError');
+  }
+
+  /** yoctoNEAR per byte of storage: a protocol constant, so read once per node for the session. */
+  storagePricePerByte(): Promise<bigint> {
+    return readOnce(`storage-price ${this.url}`, async () => {
+      const config = (await this.experimental_protocolConfig({ finality: 'final' })) as { runtime_config?: { storage_amount_per_byte?: string } };
+      const price = config.runtime_config?.storage_amount_per_byte;
+      if (price === undefined) throw new TypedError('runtime_config.storage_amount_per_byte is not defined in protocol config', 'RpcError');
+      return BigInt(price);
+    });
   }
 
   /** The account record with its amounts as text, as the node sends it. */

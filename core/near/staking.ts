@@ -1,10 +1,7 @@
-import { addNearAmounts, checkSignedAmount, convertNearToYocto, convertYoctoToNear, subtractYoctoAmounts } from './amounts';
+import { addNearAmounts, addYoctoAmounts, checkSignedAmount, convertNearToYocto, convertYoctoToNear, subtractYoctoAmounts } from './amounts';
 import {
-  ACCOUNT_STAKED_BALANCE_METHOD,
-  ACCOUNT_TOTAL_BALANCE_METHOD,
-  ACCOUNT_UNSTAKED_BALANCE_METHOD,
   DEPOSIT_STAKE_METHOD,
-  IS_ACCOUNT_UNSTAKED_BALANCE_AVAILABLE_METHOD,
+  GET_ACCOUNT_METHOD,
   MINIMUM_UNSTAKED,
   REWARD_FEE_FRACTION_METHOD,
   UNSTAKE_ALL_METHOD,
@@ -13,35 +10,38 @@ import {
   WITHDRAW_METHOD,
 } from './constants';
 import { call, hashOf, view, type ServiceContext } from './serviceContext';
+import { readOnce } from './sessionCache';
 import type { StakingBalance, Validator } from './serviceTypes';
 
 const ZERO_STAKING_BALANCE: StakingBalance = { staked: '0', available: '0', pending: '0' };
 
+/** A pool's fee in percent; read once per node and pool for the session. */
 export async function getValidatorFee(context: ServiceContext, poolId: string): Promise<number> {
-  const { numerator, denominator } = await view<{ numerator: number; denominator: number }>(
-    context,
-    poolId,
-    REWARD_FEE_FRACTION_METHOD,
+  const { url } = context.getConnection().provider;
+  const { numerator, denominator } = await readOnce(`${REWARD_FEE_FRACTION_METHOD} ${url} ${poolId}`, () =>
+    view<{ numerator: number; denominator: number }>(context, poolId, REWARD_FEE_FRACTION_METHOD),
   );
   return (100 * numerator) / denominator;
 }
 
-/** The account's balance with one pool, in yoctoNEAR. */
+interface PoolAccount {
+  unstaked_balance: string;
+  staked_balance: string;
+  can_withdraw: boolean;
+}
+
+/** The account's balance with one pool, in yoctoNEAR, from the pool's one record of the account. */
 export async function getValidatorBalance(context: ServiceContext, poolId: string, deposit?: string): Promise<StakingBalance> {
   const balance: StakingBalance = { ...ZERO_STAKING_BALANCE };
-  const args = { account_id: context.nameId };
-  const total = await view<string>(context, poolId, ACCOUNT_TOTAL_BALANCE_METHOD, args);
+  const record = await view<PoolAccount>(context, poolId, GET_ACCOUNT_METHOD, { account_id: context.nameId });
+  const total = addYoctoAmounts(record.staked_balance, record.unstaked_balance);
   if (deposit && BigInt(deposit) !== 0n) {
     balance.rewardsEarned = subtractYoctoAmounts(total, deposit);
   }
-  if (BigInt(total) > 0n) {
-    balance.staked = await view<string>(context, poolId, ACCOUNT_STAKED_BALANCE_METHOD, args);
-    const unstaked = await view<string>(context, poolId, ACCOUNT_UNSTAKED_BALANCE_METHOD, args);
-    if (BigInt(unstaked) > BigInt(MINIMUM_UNSTAKED)) {
-      const available = await view<boolean>(context, poolId, IS_ACCOUNT_UNSTAKED_BALANCE_AVAILABLE_METHOD, args);
-      if (available) balance.available = unstaked;
-      else balance.pending = unstaked;
-    }
+  balance.staked = record.staked_balance;
+  if (BigInt(record.unstaked_balance) > BigInt(MINIMUM_UNSTAKED)) {
+    if (record.can_withdraw) balance.available = record.unstaked_balance;
+    else balance.pending = record.unstaked_balance;
   }
   return balance;
 }
@@ -53,9 +53,8 @@ export async function getValidatorDataFromId(
   deposit?: string,
 ): Promise<Validator> {
   try {
-    const fee = await getValidatorFee(context, poolId);
-    if (!withBalance) return { accountId: poolId, fee };
-    const balance = await getValidatorBalance(context, poolId, deposit);
+    if (!withBalance) return { accountId: poolId, fee: await getValidatorFee(context, poolId) };
+    const [fee, balance] = await Promise.all([getValidatorFee(context, poolId), getValidatorBalance(context, poolId, deposit)]);
     const stakingBalance: StakingBalance = {
       staked: convertYoctoToNear(balance.staked),
       available: convertYoctoToNear(balance.available),

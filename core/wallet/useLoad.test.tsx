@@ -8,7 +8,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
 import { ServiceInstanceRegistry, serviceInstancesMap } from './serviceInstanceRegistry';
-import { STARTUP_READ_TIMEOUT_MS, STARTUP_RECOVERY_TIMEOUT_MS, StartupTimeoutError, useLoad } from './useLoad';
+import { STARTUP_READ_TIMEOUT_MS, StartupTimeoutError, useLoad } from './useLoad';
 import { recoveryError, useImportWalletsFromMainKey, useRecoverWallets, useRestoreWallets } from './useRecoverWallets';
 import { WalletService } from './walletService';
 
@@ -205,31 +205,27 @@ describe('useLoad when a start-up read never answers', () => {
     expect(stores.secure.writes).toEqual([]);
   });
 
-  it('ends at the recovery bound when the account list cannot be read; the late recovery changes nothing', async () => {
+  it('ends at the read bound when the account list cannot be read, with a retry offered; the late answer changes nothing', async () => {
     await previousRun();
-    // An account the indexer no longer lists: a recovery that ran to its end would drop it and write.
-    const record = stores.secure.json<SecureWalletData>('wallet_SECURE')!;
-    stores.secure.entries.set('wallet_SECURE', JSON.stringify({ ...record, testnet: [{ ...record.testnet[0], walletIds: [0, 1, 2] }] }));
-    const lists = stores.plain.json<{ testnet: unknown[] }>('wallet')!;
-    stores.plain.entries.set('wallet', JSON.stringify({ ...lists, testnet: [...lists.testnet, { account: 'gone.testnet', index: 2 }] }));
     const before = writeCount();
     const recovery = jest.spyOn(WalletService, 'recoverWallets');
     const release = stores.plain.holdNext('read', 'wallet');
     const onError = jest.fn();
     const { store, result } = await load({ onError });
 
-    await advance(STARTUP_RECOVERY_TIMEOUT_MS - 1);
+    await advance(STARTUP_READ_TIMEOUT_MS - 1);
     expect(result.current.loading).toBe(true);
     await advance(1);
     expect(result.current.loading).toBe(false);
-    expect(onError).toHaveBeenCalledWith(expect.any(StartupTimeoutError));
+    expect(onError).toHaveBeenCalledWith(new StartupTimeoutError('the stored account list', STARTUP_READ_TIMEOUT_MS));
     expect(store.get(recoveryError)).toBeInstanceOf(StartupTimeoutError);
 
     release();
-    await act(() => recovery.mock.results[0].value.catch(() => undefined));
+    await advance(0);
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    expect(recovery).not.toHaveBeenCalled();
     expect(writeCount()).toBe(before);
     expect(store.get(wallet)).toMatchObject({ hasWallet: true, wallets: [] });
-    expect(store.get(recoveryError)).toBeInstanceOf(StartupTimeoutError);
     expect(ServiceInstanceRegistry.getServiceInstances(TESTNET)).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { defaultSettingsState, settings as settingsAtom, wallet, type SettingsState } from '@core/state';
-import { SettingsStorage } from '@core/storage';
+import { SettingsStorage, WalletStorage } from '@core/storage';
 import { useSetAtom } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 
@@ -78,8 +78,13 @@ export function useLoad({ onError }: LoadOptions = {}): boolean {
         if (hasPhrase) {
           // A stored phrase is a wallet on this device, whatever the recovery finds.
           setWallet((previous) => ({ ...previous, hasWallet: true }));
-          const recovery = restore(loaded.network, { signal: abort.signal });
-          await bounded(recovery, 'the stored accounts', STARTUP_RECOVERY_TIMEOUT_MS, abort).catch((error: unknown) => {
+          const recovery = async () => {
+            // The account list is a store read like the two above: a wedged store ends start-up within
+            // their bound, not the recovery's. Once it has answered, the recovery's own read of it is served at once.
+            await bounded(WalletStorage.getWallets(loaded.network), 'the stored account list', STARTUP_READ_TIMEOUT_MS, abort);
+            return bounded(restore(loaded.network, { signal: abort.signal }), 'the stored accounts', STARTUP_RECOVERY_TIMEOUT_MS, abort);
+          };
+          await recovery().catch((error: unknown) => {
             // The recovery keeps its own failure; one that never ended is reported the same way.
             if (error instanceof StartupTimeoutError) setRecoveryError(error);
             throw error;

@@ -1,7 +1,7 @@
 import { Chains, FETCH_TIMEOUT_MS, NearSDKService } from '@core/near';
 import { PhraseAlreadyStoredError, WalletStorage, type SecureWalletData } from '@core/storage';
 import { freshWalletTest } from '@test/walletDevnet';
-import { startDevnet, type Devnet } from '@devnet';
+import { publicKeyFromPhrase, startDevnet, type Devnet } from '@devnet';
 import { KeyPairEd25519 } from 'near-api-js';
 
 import { ServiceInstanceRegistry, serviceInstancesMap } from './serviceInstanceRegistry';
@@ -12,6 +12,8 @@ const PIN = '1357';
 const phraseAB = NearSDKService.createNewMnemonic();
 const phraseC = NearSDKService.createNewMnemonic();
 const phraseR = NearSDKService.createNewMnemonic();
+// Its key also controls dave.near, beside its own sam.near.
+const phraseS = NearSDKService.createNewMnemonic();
 const daveKey = KeyPairEd25519.fromRandom();
 
 let devnet: Devnet;
@@ -26,7 +28,8 @@ beforeAll(async () => {
         { id: 'alice.near', balance: '50', phrase: phraseAB },
         { id: 'bob.near', balance: '5', phrase: phraseAB },
         { id: 'carol.near', balance: '5', phrase: phraseC },
-        { id: 'dave.near', balance: '5', publicKeys: [daveKey.getPublicKey().toString()] },
+        { id: 'dave.near', balance: '5', publicKeys: [daveKey.getPublicKey().toString(), publicKeyFromPhrase(phraseS)] },
+        { id: 'sam.near', balance: '5', phrase: phraseS },
         { id: 'ra.near', balance: '5', phrase: phraseR },
         { id: 'rb.near', balance: '5', phrase: phraseR },
         { id: 'rc.near', balance: '5', phrase: phraseR },
@@ -118,6 +121,32 @@ describe('importWallets', () => {
     expect(onTestnet.wallets).toEqual([wallet('alice.near', 0), wallet('bob.near', 1)]);
     expect(secureRecord()!.testnet).toEqual([{ privateKey: secureRecord()!.mainPrivateKey, walletIds: [0, 1] }]);
     expect(accounts(TESTNET)).toEqual(['alice.near', 'bob.near']);
+  });
+
+  it('lists an account that a second key also controls once: only the new ones are added, and a recovery keeps it so', async () => {
+    await onboard();
+    await WalletService.importWallets(MAINNET, undefined, undefined, daveKey.toString());
+    const second = await WalletService.importWallets(MAINNET, undefined, phraseS);
+    expect(second).toEqual({ wallets: [wallet('sam.near', 3, true)], alreadyListed: ['dave.near'] });
+    expect(accounts(MAINNET)).toEqual(['alice.near', 'bob.near', 'dave.near', 'sam.near']);
+
+    serviceInstancesMap.clear();
+    const before = writeCount();
+    const recovered = await WalletService.recoverWallets(MAINNET);
+    expect(recovered.wallets.map((entry) => entry.account)).toEqual(['alice.near', 'bob.near', 'dave.near', 'sam.near']);
+    expect(writeCount()).toBe(before);
+  });
+
+  it('adds nothing and says which accounts were listed already when every account of the key is in the wallet', async () => {
+    await onboard();
+    await WalletService.importWallets(MAINNET, undefined, phraseS);
+    const before = writeCount();
+    expect(await WalletService.importWallets(MAINNET, undefined, undefined, daveKey.toString())).toEqual({
+      wallets: [],
+      alreadyListed: ['dave.near'],
+    });
+    expect(writeCount()).toBe(before);
+    expect(accounts(MAINNET)).toEqual(['alice.near', 'bob.near', 'dave.near', 'sam.near']);
   });
 
   it('refuses an onboarding over a stored phrase and keeps the record', async () => {

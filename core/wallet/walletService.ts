@@ -6,6 +6,8 @@ import { ServiceInstanceRegistry, type ServiceAccount } from './serviceInstanceR
 
 export interface WalletsResult {
   wallets: Wallet[];
+  /** Accounts of the imported key that the wallet already listed (under another key), left out. */
+  alreadyListed?: string[];
 }
 
 /** What the check of the stored groups found: the accounts kept, the indexes gone, the accounts new to a key. */
@@ -98,12 +100,17 @@ class WalletServiceImpl {
 
       const imported = mnemonic ? !!secure?.mnemonic : this.isImported(privateKey, secure?.mainPrivateKey);
 
-      const services = await ServiceInstanceRegistry.createServiceInstances(
+      const allServices = await ServiceInstanceRegistry.createServiceInstances(
         mnemonic ? { network, mnemonic } : { network, privateKey: privateKey && this.parsePrivateKey(privateKey) },
       );
-      if (services.length === 0) return { wallets: [] };
-      const key = this.parsePrivateKey(services[0].getKeyPair());
+      if (allServices.length === 0) return { wallets: [] };
+      const key = this.parsePrivateKey(allServices[0].getKeyPair());
       if (stored.length > 0 && holdsKey(key)) return { wallets: [] };
+      // An account that several keys control is listed once, under the key that brought it first.
+      const listedIds = new Set(stored.map((entry) => entry.account));
+      const alreadyListed = allServices.map((service) => service.getAddress()).filter((account) => listedIds.has(account));
+      const services = allServices.filter((service) => !listedIds.has(service.getAddress()));
+      if (services.length === 0) return { wallets: [], alreadyListed };
 
       const wallets = services.map((service, position) => makeWallet(service.getAddress(), stored.length + position, imported));
       const newEntries: StorageWallet[] = wallets.map(({ account, index }) => ({ account, index }));
@@ -140,7 +147,7 @@ class WalletServiceImpl {
       services.forEach((service, position) =>
         ServiceInstanceRegistry.setService({ network, serviceIndex: stored.length + position, service }),
       );
-      return { wallets };
+      return { wallets, alreadyListed };
     });
   }
 
@@ -183,13 +190,13 @@ class WalletServiceImpl {
   /** Asks the indexer, group by group, which accounts each stored key still controls. */
   async checkWallets(network: Chains, stored: StorageWallet[], groups: WalletGroup[], mainKey?: string): Promise<WalletCheck> {
     const check: WalletCheck = { kept: [], deletedIds: [], newAccounts: [] };
+    const keptAccounts = new Set<string>();
     for (const group of groups) {
       const listed = await ServiceInstanceRegistry.recoverServiceInstances({
         network,
         privateKey: this.parsePrivateKey(group.privateKey),
       });
       const imported = this.isImported(group.privateKey, mainKey);
-      const keptAccounts = new Set<string>();
       for (const index of group.walletIds) {
         const entry = WalletUtils.getWallet(index, stored);
         const match = entry && listed.find((account) => account.account === entry.account);
@@ -201,11 +208,10 @@ class WalletServiceImpl {
           check.deletedIds.push(index);
         }
       }
-      check.newAccounts.push({
-        privateKey: group.privateKey,
-        accounts: listed.filter((account) => !keptAccounts.has(account.account)),
-      });
+      check.newAccounts.push({ privateKey: group.privateKey, accounts: listed });
     }
+    // New to a key means listed under no key: an account that another key already brought stays once.
+    for (const entry of check.newAccounts) entry.accounts = entry.accounts.filter((account) => !keptAccounts.has(account.account));
     return check;
   }
 
@@ -239,6 +245,8 @@ class WalletServiceImpl {
     const kept = [...current.kept];
     for (const { privateKey, accounts } of newAccounts) {
       for (const { account, service } of accounts) {
+        // Two keys that both gained the account add it once.
+        if (stored.some((entry) => entry.account === account)) continue;
         const index = stored.length;
         stored = [...stored, { account, index }];
         kept.push({ wallet: makeWallet(account, index, this.isImported(privateKey, mainKey)), service: service! });

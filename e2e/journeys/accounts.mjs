@@ -15,9 +15,9 @@ const NEAR = 10n ** 24n;
 
 const mainnet = {
   accounts: [
-    // An account and its key hold 182 bytes of storage (0.00182 NEAR) back: exactly 0.1 NEAR available,
-    // which the funding step refuses.
-    { id: 'poor.near', balance: '0.10182', phrase: PHRASE },
+    // An account and its key hold 182 bytes of storage (0.00182 NEAR) back: 0.103 NEAR available, more
+    // than the new account's 0.1 but not enough with the 0.005 fee, which the funding step refuses.
+    { id: 'poor.near', balance: '0.10482', phrase: PHRASE },
     { id: 'rich.near', balance: '10.50182', phrase: PHRASE },
     { id: 'keyed.near', balance: '3', publicKeys: [KEYED_PUBLIC] },
     { id: 'first.near', balance: '1', phrase: SECOND_PHRASE },
@@ -211,9 +211,11 @@ async function goToConfirm(page, step) {
   await step('warning');
   await page.getByTestId('custom-address-continue').click();
 
-  const tooPoor = page.getByText('You must select an account with a balance greater than 0.1 NEAR.', { exact: true });
+  const tooPoor = page.getByText('You must select an account with a balance greater than 0.105 NEAR.', { exact: true });
   await tooPoor.waitFor();
-  if (!(await page.getByTestId('account-select-submit').isDisabled())) fail('the funding step took an account with 0.1 NEAR');
+  await page.getByText('0.1 NEAR + 0.005 NEAR fee.', { exact: true }).waitFor();
+  await page.getByTestId('account-select-option-0').getByText('0.103 NEAR', { exact: true }).waitFor();
+  if (!(await page.getByTestId('account-select-submit').isDisabled())) fail('the funding step took an account with 0.103 NEAR');
   await step('funding-too-poor');
   await page.getByTestId('account-select-radio-1').click();
   await tooPoor.waitFor({ state: 'detached' });

@@ -25,11 +25,17 @@ export const journeys = {
       },
     },
     timeout: 180_000,
+    // Chromium reports the frame's refused attempt to navigate the app's page.
+    allowConsole: [/Unsafe attempt to initiate navigation|not allowed to navigate|sandboxed/i],
     async run({ page, context, step }) {
       const widgetRequests = [];
       await context.route(`${ONRAMP_WIDGET}**`, (route) => {
         widgetRequests.push(route.request().url());
-        return route.fulfill({ contentType: 'text/html', body: '<body style="font:16px sans-serif">On-ramp widget stand-in</body>' });
+        // The stand-in tries to move the app's page away, as a hostile or broken widget could.
+        const body =
+          '<body style="font:16px sans-serif">On-ramp widget stand-in' +
+          '<script>try { top.location.href = "about:blank#moved"; } catch (error) {} document.body.dataset.tried = "yes";</script></body>';
+        return route.fulfill({ contentType: 'text/html', body });
       });
       const app = await serveOnrampBundle();
       try {
@@ -55,6 +61,13 @@ export const journeys = {
         expectEqual(src, widgetAddress('savings.near', 'A463B0'), 'the widget address');
         await frame.contentFrame().getByText('On-ramp widget stand-in').waitFor();
         expectEqual(widgetRequests, [src], 'what the frame loaded');
+        expectEqual(
+          await frame.getAttribute('sandbox'),
+          'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox',
+          'the frame sandbox',
+        );
+        await frame.contentFrame().locator('body[data-tried="yes"]').waitFor({ state: 'attached' });
+        expectEqual(page.url().startsWith(app.url), true, 'the app page stays where it was');
         await waitForStill(page.getByText('BUY NEAR', { exact: true }));
         await step('widget');
 

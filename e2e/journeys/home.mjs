@@ -48,13 +48,8 @@ const mainnet = {
 const scenario = { mainnet };
 // A second account of the same phrase: a second card, whose balance every refresh reads as well.
 const twoAccounts = { mainnet: { ...mainnet, accounts: [...mainnet.accounts, { id: 'savings.near', balance: '2.00182', phrase: PHRASE }] } };
-/** What one refresh reads for the two cards: each account and the storage price near-api-js needs for it. */
-const CARD_BALANCES = [
-  'rpc query view_account alice.near',
-  'rpc query view_account savings.near',
-  'rpc EXPERIMENTAL_protocol_config',
-  'rpc EXPERIMENTAL_protocol_config',
-];
+/** What one refresh reads for the two cards: each account (the storage price was read once, at the start). */
+const CARD_BALANCES = ['rpc query view_account alice.near', 'rpc query view_account savings.near'];
 
 /** Records every address the app hands the browser to open (explorer links). */
 function recordOpenedLinks() {
@@ -196,8 +191,8 @@ export const journeys = {
         [
           ...CARD_BALANCES,
           'indexer /indexer/account/alice.near/likelyTokensFromBlock?fromBlockTimestamp=0',
+          // The metadata was read with the first listing, once for the session.
           'rpc query call_function gold.near ft_balance_of',
-          'rpc query call_function gold.near ft_metadata',
         ],
         'currencies refresh',
       );
@@ -215,7 +210,6 @@ export const journeys = {
           ...CARD_BALANCES,
           'indexer /indexer/account/alice.near/likelyNFTsFromBlock?fromBlockTimestamp=0',
           'rpc query call_function cats.near nft_supply_for_owner',
-          'rpc query call_function cats.near nft_metadata',
           'rpc query call_function cats.near nft_tokens_for_owner_set',
           'rpc query call_function cats.near nft_token_metadata',
           // Three minutes have passed by now: the NEAR price behind the fiat values is due as well.

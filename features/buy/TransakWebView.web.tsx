@@ -16,8 +16,15 @@ export interface TransakWebViewProps {
 const FRAME_PERMISSIONS = 'payment; camera; microphone; autoplay';
 
 /**
- * The browser build shows the widget in a frame of the same address. The frame is of another origin, so
- * it cannot reach into the app, and the app listens to none of its messages.
+ * What the widget needs and nothing more: its scripts, its own origin (its storage and its API calls), its
+ * forms, and the windows its payment and identity providers open, which then run unsandboxed as any page
+ * would. No top navigation of any kind: the frame cannot move the app's page away.
+ */
+export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+/**
+ * The browser build shows the widget in a sandboxed frame of its own address. The frame is of another
+ * origin, so it cannot reach into the app, and the app listens to none of its messages.
  */
 export function TransakWebView({ queryParams, style }: TransakWebViewProps) {
   const url = useTransakUrl(queryParams);
@@ -31,6 +38,7 @@ export function TransakWebView({ queryParams, style }: TransakWebViewProps) {
         src: url,
         title: 'Transak',
         allow: FRAME_PERMISSIONS,
+        sandbox: FRAME_SANDBOX,
         style: { flex: 1, width: '100%', height: '100%', border: 0, backgroundColor: palette.gray[100] },
       })}
     </View>

@@ -66,7 +66,7 @@ export const fr = {
     allowed_separators_chars: 'Les caractères (_-.) comme séparateurs',
     not_allowed_chars: 'Le caractère « @ »',
     near_account_min_chars: 'Moins de 2 caractères',
-    near_account_max_chars: 'Plus de 59 caractères (la limite est de 64 en comptant « .near »)',
+    near_account_max_chars: 'Plus de {{max}} caractères (la limite est de 64 en comptant « {{ending}} »)',
     name_available: 'Parfait ! {{name}} est disponible',
     select_funding_acc_explanation_1: 'Vous devez l’alimenter avec ',
     select_funding_acc_explanation_2: ' Vous pouvez le faire depuis l’un de vos comptes existants.',
@@ -321,6 +321,7 @@ export const fr = {
     invalid_private_key: 'Clé privée non valide',
     private_key_already_exists: 'Vous avez déjà importé cette clé privée',
     mnemonic_already_exists: 'Vous aviez déjà importé cette phrase de récupération',
+    accounts_already_in_wallet: 'Rien de nouveau n’a été ajouté : ces comptes sont déjà dans votre portefeuille',
     invalid_name_ID: 'Oups ! {{nameID}} n’est pas disponible. Vous l’avez peut-être déjà sur un autre compte ?',
     invalid_selected_account:
       'Vous devez sélectionner un compte dont le solde est supérieur à {{amountInNEAR}} NEAR.',

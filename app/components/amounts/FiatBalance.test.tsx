@@ -81,23 +81,23 @@ describe('NEAR fiat values', () => {
     });
   });
 
-  it('reads "0 $" while the price is loading, without "≈ "', async () => {
+  it('draws nothing while the price is loading, never a "0 $" that reads as a value', async () => {
     devnet.control.fault('prices', { kind: 'delay', ms: 300 });
     const queryClient = createTestQueryClient();
-    await renderInLanguage(<FiatBalance balance="2" />, { queryClient });
-    expect(screen.getByText('0 $')).toBeTruthy();
+    await renderInLanguage(<FiatBalance balance="2" testID="near" />, { queryClient });
+    expect(screen.queryByTestId('near')).toBeNull();
     await settled(queryClient);
   });
 
-  it('takes a failing coin route as a price of 0 with a warning and no error in the cache', async () => {
+  it('takes a failing coin route as an unknown price: nothing drawn, a warning, and no error in the cache', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const report = jest.fn();
     const queryClient = appQueryClient(report);
     devnet.control.fault('prices', { kind: 'http503', count: 1 });
-    await renderInLanguage(<FiatBalance balance="2" />, { queryClient });
+    await renderInLanguage(<FiatBalance balance="2" testID="near" />, { queryClient });
     await settled(queryClient);
-    expect(screen.getByText('0 $')).toBeTruthy();
-    expect(queryClient.getQueryData(['coin-price', 'near', 'usd'])).toBe(0);
+    expect(screen.queryByTestId('near')).toBeNull();
+    expect(queryClient.getQueryData(['coin-price', 'near', 'usd'])).toBeNull();
     expect(warn).toHaveBeenCalledWith('Error loading coingecko price', expect.anything());
     expect(report).not.toHaveBeenCalled();
   });

@@ -21,8 +21,8 @@ const atLeast = (text: string, bound: string, strictly: boolean) =>
 
 /**
  * A converted value is an estimate, so it reads "≈ " when the amount is above the smallest fiat step. A
- * value of zero (the price not known yet) or one under that step keeps its plain "0" or "< 0.01": a
- * "≈ 0.01" there would read larger than the true value.
+ * value of zero or one under that step keeps its plain "0" or "< 0.01": a "≈ 0.01" there would read
+ * larger than the true value.
  */
 function fiatAction(amount: string, value: string, given: BalanceActions | undefined): BalanceActions | undefined {
   if (given) return given;
@@ -45,6 +45,7 @@ function FiatAmount({ balance, value, ...props }: Omit<FiatBalanceProps, 'token'
 
 function NativeFiatBalance(props: Omit<FiatBalanceProps, 'token'>) {
   const { value } = useNativeFiatValue(props.balance);
+  if (!value) return null;
   return <FiatAmount {...props} value={value} />;
 }
 
@@ -54,7 +55,7 @@ function TokenFiatBalance({ token, ...props }: FiatBalanceProps & { token: NonNu
   return <FiatAmount {...props} value={value} />;
 }
 
-/** The fiat value of a NEAR amount, or of a token amount (nothing while the token has no price). */
+/** The fiat value of a NEAR or token amount; nothing while its price is loading or not known. */
 export function FiatBalance({ token, ...props }: FiatBalanceProps) {
   return token ? <TokenFiatBalance {...props} token={token} /> : <NativeFiatBalance {...props} />;
 }

@@ -26,6 +26,7 @@ export {
   FIAT_THRESHOLDS,
   PriceService,
   TOKEN_PRICE_URLS,
+  UNKNOWN_FIAT_TEXT,
   useGetCoinPrice,
   useGetFiatPrice,
   useGetNativeTokenPrice,

@@ -49,7 +49,10 @@ async function getJson(url: string): Promise<unknown> {
 
 /** The two price sources. Their failures never reach the query cache: prices are no reason for a toast. */
 export class PriceService {
-  /** The coin's price in the fiat; 0 after a failure, null when the answer carries no market data. */
+  /**
+   * The coin's price in the fiat; null when it is not known (a failed read, or an answer without market
+   * data): a price of 0 would show every balance as worth nothing.
+   */
   static async getCoinPrice(coinId: string, fiat: string): Promise<number | null> {
     try {
       const body = (await getJson(`${envConfig.coingeckoApiUrl}/api/v3/coins/${encodeURIComponent(coinId)}`)) as {
@@ -61,7 +64,7 @@ export class PriceService {
       return Object.hasOwn(marketData.current_price, fiat) ? marketData.current_price[fiat] : null;
     } catch (error) {
       console.warn('Error loading coingecko price', error);
-      return 0;
+      return null;
     }
   }
 
@@ -147,16 +150,20 @@ export function useGetTokenPrice(contractId: string | undefined, fiat?: Fiat): {
   return { price: text === undefined ? undefined : Number(text) };
 }
 
-/** The NEAR amount in the fiat, exact; the price counts as 0 until it is known. */
+/** The NEAR amount in the fiat, exact; absent while the price loads or when it is not known. */
 export function useNativeFiatValue(balance: string | number, fiat?: Fiat) {
   const { data: price } = useGetNativeTokenPrice(fiat);
-  const priceValue = priceText(price) ?? '0';
+  const priceValue = priceText(price);
   const convertBalance = useCallback(
-    (amount: string | number) => BalanceOperations.multiply(priceText(amount) ?? String(amount), priceValue),
+    (amount: string | number) =>
+      priceValue === undefined ? undefined : BalanceOperations.multiply(priceText(amount) ?? String(amount), priceValue),
     [priceValue],
   );
   return { value: convertBalance(balance), convertBalance };
 }
+
+/** What stands for a fiat value that is not known: the currency with a dash, never a "0" that reads as a value. */
+export const UNKNOWN_FIAT_TEXT = '—';
 
 /**
  * The token amount in the fiat with exactly `maxNumberOfDecimals` fraction digits (rounded half up);

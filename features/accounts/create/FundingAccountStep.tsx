@@ -25,7 +25,8 @@ export function FundingAccountStep({ onSubmit, submitText }: StepPanelProps) {
     >
       <AppText variant="body2Regular" textAlign="center">
         {t('select_funding_acc_explanation_1')}
-        <AppText variant="body2Strong">{`${envConfig.minBalanceToCreateAccount} ${envConfig.tokenName}.`}</AppText>
+        {/* What leaves the funding account: the new account's first balance and the fee of sending it. */}
+        <AppText variant="body2Strong">{`${envConfig.minBalanceToCreateAccount} ${envConfig.tokenName} + ${envConfig.estimatedFee} ${envConfig.tokenName} ${t('fee')}.`}</AppText>
         {t('select_funding_acc_explanation_2')}
       </AppText>
     </AccountSelectForm>

@@ -44,11 +44,13 @@ describe('ImportWalletModal', () => {
   useFakeTimers();
 
   it.each([
-    ['one account', found(1), 'Account imported successfully', 'success'],
-    ['three accounts', found(3), 'Accounts imported successfully', 'success'],
-    ['nothing new', [], 'You have already imported the private key', 'info'],
-  ])('a key giving %s closes the sheet, then a second later toasts the message', async (_name, wallets, text) => {
-    jest.spyOn(WalletService, 'importWallets').mockResolvedValue({ wallets });
+    ['one account', found(1), [], 'Account imported successfully'],
+    ['three accounts', found(3), [], 'Accounts imported successfully'],
+    ['one new account beside one already listed', found(1), ['main.near'], 'Account imported successfully'],
+    ['nothing new', [], [], 'You have already imported the private key'],
+    ['only accounts already listed', [], ['main.near'], 'Nothing new was added: these accounts are already in your wallet'],
+  ])('a key giving %s closes the sheet, then a second later toasts the message', async (_name, wallets, alreadyListed, text) => {
+    jest.spyOn(WalletService, 'importWallets').mockResolvedValue({ wallets, alreadyListed });
     const { store } = await openSheet();
     await importKey();
 

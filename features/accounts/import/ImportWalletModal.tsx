@@ -43,9 +43,9 @@ export function useImportWalletHandler() {
   const handleWalletCreation = useCallback(async () => {
     Keyboard.dismiss();
     const draft = chosenImport(store.get(createWallet));
-    let wallets;
+    let result;
     try {
-      wallets = await mutateAsync(draft);
+      result = await mutateAsync(draft);
     } catch {
       if (draft.importWithPrivateKey) setPrivateKey(undefined);
       else setMnemonic(undefined);
@@ -53,9 +53,12 @@ export function useImportWalletHandler() {
     }
     hideModal(ImportWalletModal.id);
     const withPhrase = !!draft.mnemonic?.length;
+    const { wallets, alreadyListed = [] } = result;
     setTimeout(() => {
       if (wallets.length > 0) {
         showToast(t(wallets.length === 1 ? 'import_success_one' : 'import_success_other'), { type: 'success' });
+      } else if (alreadyListed.length > 0) {
+        showToast(tError('accounts_already_in_wallet'), { type: 'info' });
       } else {
         showToast(tError(withPhrase ? 'mnemonic_already_exists' : 'private_key_already_exists'), { type: 'info' });
       }

@@ -1,5 +1,6 @@
 import { AppButton } from '@app/components';
 import { useTranslate } from '@app/locale';
+import { ACCOUNT_ID_MAX_LENGTH } from '@core/near';
 import { useAccountSuffix } from '@core/query';
 import { useCreateWallet } from '@features/onboarding';
 import { Form } from '@kit';
@@ -36,7 +37,12 @@ export function AccountNameForm({ onSubmit, submitText }: AccountNameFormProps) 
         />
         <AccountNameRules allowed>{[t('allowed_lowercase_chars'), t('allowed_digits'), t('allowed_separators_chars')]}</AccountNameRules>
         <AccountNameRules allowed={false}>
-          {[t('not_allowed_chars'), t('near_account_min_chars'), t('near_account_max_chars')]}
+          {[
+            t('not_allowed_chars'),
+            t('near_account_min_chars'),
+            // The network's own figure: the suffix takes its share of the id's limit.
+            t('near_account_max_chars', { max: ACCOUNT_ID_MAX_LENGTH - suffix.length, ending: suffix }),
+          ]}
         </AccountNameRules>
       </View>
       <AppButton type="submit" fullWidth testID="account-name-submit">

@@ -7,6 +7,7 @@ import { KeyPairEd25519 } from 'near-api-js';
 
 import { renderAccounts } from '@test/accounts/AccountsTestProviders';
 import { advance, useFakeTimers } from '@test/timers';
+import { AccountNameForm } from './AccountNameForm';
 import { NewAccountNameField } from './NewAccountNameField';
 import { addSuffix, removeSuffix } from './suffix';
 
@@ -87,11 +88,13 @@ describe('NewAccountNameField', () => {
   });
 
   it.each([
-    [MAINNET, 59],
-    [TESTNET, 56],
-  ])('on %s the input takes at most %i characters, so the full name stays within 64', async (network, most) => {
+    [MAINNET, 59, "• More than 59 characters (64 is the limit counting '.near')"],
+    [TESTNET, 56, "• More than 56 characters (64 is the limit counting '.testnet')"],
+  ])('on %s the input takes at most %i characters, so the full name stays within 64, and the rules say so', async (network, most, rule) => {
     await renderField(network === MAINNET ? 'bob.near' : 'bob.testnet', network);
     expect(screen.getByPlaceholderText('mycoolid').props.maxLength).toBe(most);
+    await renderAccounts(<AccountNameForm />, { wallets: [{ account: 'bob', index: 0, colorIndex: 0 }], network });
+    expect(screen.getByText(rule)).toBeOnTheScreen();
   });
 
   it('shows nothing while the user types or while the look-up runs, and asks once per quiet name', async () => {

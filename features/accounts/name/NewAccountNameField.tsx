@@ -1,4 +1,5 @@
 import { AppText, AppTextField, type AppTextFieldProps } from '@app/components';
+import { ACCOUNT_ID_MAX_LENGTH } from '@core/near';
 import { styled, type StatusPalette } from '@kit';
 import type { ReactNode } from 'react';
 
@@ -29,7 +30,7 @@ export function NewAccountNameField({ defaultValue, walletIndex = 0, hint, suffi
       hideError={!!hideError || field.hideError}
       showValid={valid}
       validElement={valid}
-      maxLength={64 - field.suffix.length}
+      maxLength={ACCOUNT_ID_MAX_LENGTH - field.suffix.length}
       validators={{ minChars: 2 }}
       autoCapitalize="none"
       textContentType="nickname"

@@ -6,6 +6,7 @@ import { renderHome } from '@test/home/HomeTestProviders';
 import { deferred, registerServiceDouble } from '@test/home/serviceDouble';
 import { AccountSelectField } from './AccountSelectField';
 import { AccountSelectForm } from './AccountSelectForm';
+import { shownChoiceBalance } from './AccountSelectOption';
 
 afterEach(() => serviceInstancesMap.clear());
 
@@ -22,7 +23,8 @@ function registerBalances(...available: string[]) {
   );
 }
 
-const tooLow = 'You must select an account with a balance greater than 0.1 NEAR.';
+const tooLowFor = (amount: string) => `You must select an account with a balance greater than ${amount} NEAR.`;
+const tooLow = tooLowFor('0.1');
 const submit = () => screen.getByTestId('account-select-submit');
 
 describe('AccountSelectForm', () => {
@@ -31,17 +33,20 @@ describe('AccountSelectForm', () => {
     ['the minimum plus the fee', '0.105', false],
     ['one yoctoNEAR over the minimum plus the fee', '0.105000000000000000000001', true],
     ['nothing', '0', false],
+    ['0.103, drawn as it is, not rounded to the minimum', '0.103', false],
   ])('with the minimum 0.1 and the fee 0.005, an account holding %s: submittable %s', async (_name, available, valid) => {
     registerBalances(available);
     await renderHome(<AccountSelectForm name="fundingAccount" minBalance="0.1" fee="0.005" onSubmit={jest.fn()} />, {
       wallets: wallets.slice(0, 1),
     });
     await screen.findByText(/ NEAR$/);
+    if (available === '0.103') expect(screen.getByText('0.103 NEAR')).toBeOnTheScreen();
     if (valid) {
       await waitFor(() => expect(submit()).toBeEnabled());
-      expect(screen.queryByText(tooLow)).toBeNull();
+      expect(screen.queryByText(tooLowFor('0.105'))).toBeNull();
     } else {
-      expect(screen.getByText(tooLow)).toBeOnTheScreen();
+      // The message names the real minimum: the amount and the fee together.
+      expect(screen.getByText(tooLowFor('0.105'))).toBeOnTheScreen();
       expect(submit()).toBeDisabled();
     }
   });
@@ -86,12 +91,25 @@ describe('AccountSelectForm', () => {
   });
 });
 
+describe('shownChoiceBalance against 0.105', () => {
+  it.each([
+    ['0.1049999', '0.104', 3],
+    ['0.105', '0.105', 3],
+    ['0.1051', '0.1051', 6],
+    ['0.106', '0.106', 3],
+    ['0.25', '0.2', 1],
+    ['12.3456', '12.3', 1],
+  ])('%s reads %s', (available, amount, digits) => {
+    expect(shownChoiceBalance(available, '0.105')).toEqual({ amount, digits });
+  });
+});
+
 describe('AccountSelectField', () => {
-  it('labels each choice with the id and its balance: one digit above 0.1 NEAR, three otherwise', async () => {
+  it('labels each choice with the id and its balance, cut, never rounded up', async () => {
     registerBalances('12.3456', '0.05678');
     await renderHome(<AccountSelectField />, { wallets });
     expect(await screen.findByText('12.3 NEAR')).toBeOnTheScreen();
-    expect(screen.getByText('0.057 NEAR')).toBeOnTheScreen();
+    expect(screen.getByText('0.056 NEAR')).toBeOnTheScreen();
     expect(screen.getByText('bob.near')).toBeOnTheScreen();
     expect(screen.getByText('carol-has-a-long-name.near')).toBeOnTheScreen();
     expect(screen.getByText('Select funding account')).toBeOnTheScreen();

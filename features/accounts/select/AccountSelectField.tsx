@@ -1,4 +1,5 @@
 import { useTranslate } from '@app/locale';
+import { addNearAmounts } from '@core/near';
 import { flattenStyle, SelectorGroup, type ErrorPair, type SelectorGroupProps } from '@kit';
 
 import { AccountSelectOption } from './AccountSelectOption';
@@ -30,6 +31,7 @@ export function AccountSelectField({
 }: AccountSelectFieldProps) {
   const t = useTranslate();
   const select = useWalletSelect({ value, defaultValue, onChange, minBalance, fee });
+  const threshold = minBalance === undefined ? undefined : addNearAmounts(minBalance, fee ?? '0');
   return (
     <SelectorGroup
       {...groupProps}
@@ -42,7 +44,7 @@ export function AccountSelectField({
       hideError={!!hideError || select.hideError}
     >
       {select.wallets.map((wallet) => (
-        <AccountSelectOption key={wallet.index} index={wallet.index} account={wallet.account} />
+        <AccountSelectOption key={wallet.index} index={wallet.index} account={wallet.account} threshold={threshold} />
       ))}
     </SelectorGroup>
   );

@@ -40,7 +40,11 @@ export function useWalletSelect({ defaultValue, value, onChange, minBalance, fee
   const error: ErrorPair | undefined =
     minBalance === undefined
       ? undefined
-      : [!meetsMinBalance(balance.data?.available, minBalance, fee), t('invalid_selected_account', { amountInNEAR: minBalance })];
+      : [
+          !meetsMinBalance(balance.data?.available, minBalance, fee),
+          // The figure the rule really needs: the minimum and the fee together.
+          t('invalid_selected_account', { amountInNEAR: addNearAmounts(minBalance, fee ?? '0') }),
+        ];
   return {
     selectedIndex,
     selectedWallet: state.wallets[selectedIndex],

@@ -1,4 +1,4 @@
-import { Balance, useNativeFiatValue } from '@app/components';
+import { AppText, Balance, formatBalanceWithUnits, UNKNOWN_FIAT_TEXT, useNativeFiatValue } from '@app/components';
 import type { AppPalette } from '@app/theme';
 import { useBalance } from '@core/query';
 import { settings, type Wallet } from '@core/state';
@@ -36,10 +36,15 @@ function WalletBalance({ wallet }: { wallet: Wallet }) {
   if (isLoading) return <Spinner testID="wallet-balance-loading" color="white" size={42} />;
   return (
     <Pressable onPress={toggle} testID="wallet-balance" style={{ width: '100%' }}>
-      {fiatMode ? (
-        <Balance {...amountText} balance={fiatValue} units={fiat} unitsPosition="left" options={TWO_DIGITS} />
-      ) : (
+      {!fiatMode ? (
         <Balance {...amountText} balance={available} units="token" />
+      ) : fiatValue === undefined ? (
+        // No price yet (or none to be had): a dash, so the card never reads as worth nothing.
+        <AppText {...amountText} numberOfLines={1}>
+          {formatBalanceWithUnits(UNKNOWN_FIAT_TEXT, { units: fiat, unitsPosition: 'left' })}
+        </AppText>
+      ) : (
+        <Balance {...amountText} balance={fiatValue} units={fiat} unitsPosition="left" options={TWO_DIGITS} />
       )}
     </Pressable>
   );

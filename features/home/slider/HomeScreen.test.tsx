@@ -57,6 +57,18 @@ describe('home frame and cards', () => {
     expect(await within(cards[0]).findByText('10.5 NEAR')).toBeOnTheScreen();
   });
 
+  it('in fiat reads "$ —" while the price loads or after it failed, never "$ 0"', async () => {
+    const price = deferred<number | null>();
+    jest.spyOn(PriceService, 'getCoinPrice').mockReturnValue(price.promise);
+    registerServiceDouble({ getAccountBalance: balance('250') });
+    await renderHome(<Home />, { wallets: [alice] });
+    await fireEvent.press(await screen.findByTestId('wallet-balance'));
+    expect(screen.getByText('$ —')).toBeOnTheScreen();
+    await act(async () => price.resolve(null));
+    expect(screen.getByText('$ —')).toBeOnTheScreen();
+    expect(screen.queryByText(/^\$ 0/)).toBeNull();
+  });
+
   it('marks an imported account with the upper-case chip', async () => {
     registerServiceDouble({ getAccountBalance: balance('1') });
     registerServiceDouble({ getAddress: () => 'bob.near', getAccountBalance: balance('1') });

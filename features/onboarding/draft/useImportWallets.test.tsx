@@ -50,7 +50,7 @@ describe('useImportWallets', () => {
   it('onboards the draft: the wallets of the phrase, authenticated, with the PIN stored', async () => {
     const { store, importWallets } = await importer(onboardingDraft);
 
-    const added = await importWallets(MAINNET);
+    const { wallets: added } = await importWallets(MAINNET);
 
     expect(added.map((entry) => entry.account)).toEqual(['alice.near', 'bob.near']);
     expect(store.get(walletState)).toEqual({ hasWallet: true, isAuthenticated: true, selectedWallet: 0, wallets: added });
@@ -59,7 +59,7 @@ describe('useImportWallets', () => {
 
   it('appends the new wallets to those listed and leaves the selection alone', async () => {
     const first = await importer(onboardingDraft);
-    const existing = await first.importWallets(MAINNET);
+    const { wallets: existing } = await first.importWallets(MAINNET);
     const { store, importWallets } = await importer(
       { mnemonic: phraseC.split(' '), importWithPrivateKey: false },
       { wallets: existing, selectedWallet: 2, hasWallet: true },
@@ -77,7 +77,7 @@ describe('useImportWallets', () => {
     const before = store.get(walletState);
     const writes = writeCount();
 
-    await expect(importWallets(MAINNET)).resolves.toEqual([]);
+    await expect(importWallets(MAINNET)).resolves.toEqual({ wallets: [] });
     expect(store.get(walletState)).toBe(before);
     expect(writeCount()).toBe(writes);
   });

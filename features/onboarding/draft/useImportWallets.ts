@@ -1,6 +1,6 @@
 import type { Chains } from '@core/near';
-import { walletState, type Wallet } from '@core/state';
-import { WalletService } from '@core/wallet';
+import { walletState } from '@core/state';
+import { WalletService, type WalletsResult } from '@core/wallet';
 import { useStore } from 'jotai';
 import { useCallback } from 'react';
 
@@ -11,7 +11,7 @@ type Store = ReturnType<typeof useStore>;
 interface RunningImport {
   network: Chains;
   draft: CreateWalletState;
-  result: Promise<Wallet[]>;
+  result: Promise<WalletsResult>;
 }
 
 // One import of a draft at a time per store: a step shown again while its import still runs (back
@@ -27,17 +27,19 @@ export function importArguments(draft: CreateWalletState) {
 /**
  * The import of the draft (the latest one, or the one given) on a network. New wallets are appended
  * to the wallet state, which then counts as authenticated; an empty result or a failure leaves it alone.
+ * Answers the service's result, so a caller can tell a repeated key from accounts already listed.
  */
 export function useImportWallets() {
   const store = useStore();
   return useCallback(
-    (network: Chains, draft: CreateWalletState = store.get(createWallet)): Promise<Wallet[]> => {
+    (network: Chains, draft: CreateWalletState = store.get(createWallet)): Promise<WalletsResult> => {
       const current = running.get(store);
       if (current && current.draft === draft && current.network === network) return current.result;
 
       const { pin, phrase, privateKey } = importArguments(draft);
       const result = (async () => {
-        const { wallets } = await WalletService.importWallets(network, pin, phrase, privateKey);
+        const imported = await WalletService.importWallets(network, pin, phrase, privateKey);
+        const { wallets } = imported;
         if (wallets.length > 0) {
           store.set(walletState, (previous) => ({
             ...previous,
@@ -46,7 +48,7 @@ export function useImportWallets() {
             isAuthenticated: true,
           }));
         }
-        return wallets;
+        return imported;
       })();
       const entry = { network, draft, result };
       running.set(store, entry);

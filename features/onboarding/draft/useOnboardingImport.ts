@@ -36,7 +36,7 @@ export function useOnboardingImport() {
     const timer = setTimeout(() => {
       cancelIdle = afterInteractions(() => {
         importWallets(store.get(settingsState).network, draft).then(
-          (wallets) => {
+          ({ wallets }) => {
             if (wallets.length > 0) store.set(createWallet, defaultCreateWalletState);
             else fail('mnemonic_already_exists');
           },

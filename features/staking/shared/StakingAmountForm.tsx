@@ -1,4 +1,12 @@
-import { AppButton, FIAT_THRESHOLDS, BalanceActions, useFormatBalance, useNativeFiatValue } from '@app/components';
+import {
+  AppButton,
+  BalanceActions,
+  FIAT_THRESHOLDS,
+  formatBalanceWithUnits,
+  UNKNOWN_FIAT_TEXT,
+  useFormatBalance,
+  useNativeFiatValue,
+} from '@app/components';
 import { useTranslate } from '@app/locale';
 import { envConfig } from '@core/config';
 import { isNEARAmountGreaterThanThreshold } from '@core/near';
@@ -30,12 +38,14 @@ export function useNEARAmountWithMaxTextFieldController({ index, maxAmount, fee 
   const maxBalance = maxBalanceOf(base, fee);
   const { value: fiatValue } = useNativeFiatValue(maxBalance);
   const amount = useFormatBalance(maxBalance, { units: envConfig.tokenName, action: BalanceActions.ROUND });
-  const amountPrice = useFormatBalance(fiatValue || '0', {
+  const shownPrice = useFormatBalance(fiatValue ?? '0', {
     units: fiat,
     action: BalanceActions.ROUND,
     thresholds: FIAT_THRESHOLDS,
     minimumFallbackDisplay: '0.01',
   });
+  // Without a known price the value is a dash, not a "0" that reads as a real figure.
+  const amountPrice = fiatValue === undefined ? formatBalanceWithUnits(UNKNOWN_FIAT_TEXT, { units: fiat }) : shownPrice;
   return { maxBalance, hint: t('available_balance', { amount, amount_price: amountPrice }) };
 }
 
