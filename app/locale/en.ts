@@ -76,6 +76,7 @@ export const en = {
     my_cool_id: 'mycoolid',
     confirm: 'Confirm',
     close: 'Close',
+    try_again: 'Try again',
     imported: 'Imported',
 
     wallet: 'Wallet',

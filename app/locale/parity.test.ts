@@ -38,8 +38,8 @@ function placeholders(text: string): string[] {
 }
 
 describe('English catalogue', () => {
-  it('has 255, 44 and 9 keys', () => {
-    expect(Object.keys(en.translation)).toHaveLength(255);
+  it('has 256, 44 and 9 keys', () => {
+    expect(Object.keys(en.translation)).toHaveLength(256);
     expect(Object.keys(en.error)).toHaveLength(44);
     expect(Object.keys(en.langs)).toHaveLength(9);
   });

@@ -217,6 +217,8 @@ export function sweepWalk({ lang, phrase }) {
 
       async function buy() {
         await text('Buy').first().click();
+        await visit('buy-unreachable', text('Try again'));
+        await text('Try again').click();
         const widget = browserPage.getByTestId('TransakWebView');
         await widget.waitFor();
         await visit('buy', widget);
