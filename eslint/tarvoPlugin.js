@@ -1,7 +1,9 @@
 // Project rules that keep the layers apart and the file names uniform.
 //
-// Layers: core knows nothing of screens, kit knows nothing of NEAR, and a feature
-// reaches another feature only through that feature's public index. Inside the kit a family reaches
+// Layers: core knows nothing of screens, kit knows nothing of NEAR, and the shell (app/shell) is the
+// composition root: it mounts the feature screens and nothing but the entry file imports it. The rest of
+// app/ sits below the features. A feature imports another only where it opens that feature's screen, as
+// FEATURE_OPENS lists, and only through that feature's public index. Inside the kit a family reaches
 // another only through its index, and only downwards in KIT_FAMILIES. Test support (the devnet,
 // test/, the browser harness, the testing library) is reached only from tests.
 const path = require('node:path');
@@ -33,6 +35,20 @@ const FORBIDDEN = {
   kit: ['core', 'app', 'features'],
 };
 
+// The only imports from one feature into another: each opens the other's screen or sheet. Anything else
+// two features share moves below them (core/ for reads and state, app/components for shared UI).
+const FEATURE_OPENS = {
+  // The account card's Send button opens the send sheet; the pager's last page (AddAccountCard) opens the
+  // import and create-account sheets.
+  home: ['send', 'accounts'],
+  // The staking tab's pager ends on the same add-account page.
+  staking: ['accounts'],
+};
+
+const COMPOSITION_ROOT = 'app/shell';
+// Besides the shell itself, only the entry file mounts it.
+const ROOT_IMPORTERS = ['index.ts'];
+
 // The kit's families, lowest first: production code of a family imports only families before it.
 // A new family takes its place here.
 const KIT_FAMILIES = [
@@ -63,9 +79,19 @@ function boundaryProblem(fromRel, targetRel, specifier = '') {
   if (FORBIDDEN[fromTop]?.includes(targetTop)) {
     return `${fromTop}/ must not import from ${targetTop}/`;
   }
+  const inRoot = (rel) => rel === COMPOSITION_ROOT || rel.startsWith(`${COMPOSITION_ROOT}/`);
+  if (inRoot(targetRel) && !inRoot(fromRel) && !ROOT_IMPORTERS.includes(fromRel) && !isTestFile(fromRel)) {
+    return `only the entry file imports ${COMPOSITION_ROOT}/, the composition root; what screens need of navigation is in app/navigation`;
+  }
+  if (fromTop === 'app' && !inRoot(fromRel) && targetTop === 'features') {
+    return `app/ below the shell must not import features/; only ${COMPOSITION_ROOT}/ mounts the screens`;
+  }
   const throughIndex = deeper.length === 0 || (deeper.length === 1 && /^index(\.tsx?)?$/.test(deeper[0]));
   const ownFolder = fromRel.split('/').length > 2 ? fromRel.split('/')[1] : null;
   if (fromTop === 'features' && targetTop === 'features' && targetFeature) {
+    if (ownFolder !== targetFeature && !FEATURE_OPENS[ownFolder]?.includes(targetFeature)) {
+      return `features/${ownFolder} does not open a screen of features/${targetFeature}: move what both use below them (core/, app/components)`;
+    }
     if (ownFolder !== targetFeature && !throughIndex) {
       return `features/${ownFolder} may reach features/${targetFeature} only through its index`;
     }
@@ -129,4 +155,4 @@ const fileName = {
   },
 };
 
-module.exports = { rules: { 'layer-boundaries': layerBoundaries, 'file-name': fileName }, boundaryProblem };
+module.exports = { rules: { 'layer-boundaries': layerBoundaries, 'file-name': fileName }, boundaryProblem, FEATURE_OPENS };

@@ -6,10 +6,13 @@ const root = path.resolve(__dirname, '..');
 
 // The project's own configuration, handed over directly: ESLint's file lookup needs native ESM loading.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the configuration is a CommonJS file
-const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: require('../eslint.config.js') });
+const config = require('../eslint.config.js');
+const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: config });
+// The cycle check reads the files on disk, which the texts linted here are not.
+const textLinter = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: [...config, { rules: { 'import/no-cycle': 'off' } }] });
 
 async function lint(file: string, code: string) {
-  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
+  const [result] = await textLinter.lintText(code, { filePath: path.join(root, file) });
   return result.messages.filter((m) => m.ruleId?.startsWith('tarvo/')).map((m) => m.ruleId);
 }
 
@@ -20,8 +23,8 @@ describe('layer boundaries', () => {
     ['core/wallet/thing.ts', "export { x } from '@features/home';"],
     ['kit/button/thing.ts', "import { NearSdk } from '@core/near';"],
     ['kit/button/thing.ts', "import { App } from '@app/shell';"],
-    ['features/send/thing.ts', "import { Slider } from '../home/Slider';"],
-    ['features/send/thing.ts', "import { Slider } from '@features/home/Slider';"],
+    ['features/home/thing.ts', "import { AmountStep } from '../send/amount/AmountStep';"],
+    ['features/home/thing.ts', "import { AmountStep } from '@features/send/amount/AmountStep';"],
     ['kit/select/Select.tsx', "import { Modal } from '../modal/Modal';"],
     ['kit/select/Select.tsx', "import { useTheme } from '../theme/context';"],
     ['kit/select/Select.test.tsx', "import { Modal } from '../modal/Modal';"],
@@ -35,8 +38,8 @@ describe('layer boundaries', () => {
 
   it.each([
     ['app/shell/thing.ts', "import { Button } from '@kit';\nimport { envConfig } from '@core/config';\nexport { Button, envConfig };"],
-    ['features/send/thing.ts', "export { HomeScreen } from '@features/home';"],
-    ['features/send/thing.ts', "export { HomeScreen } from '../home/index';"],
+    ['features/home/thing.ts', "export { SendModal } from '@features/send';"],
+    ['features/home/thing.ts', "export { SendModal } from '../send/index';"],
     ['features/send/thing.ts', "export { Step } from './steps/Step';"],
     ['core/wallet/thing.ts', "export { NearSDKService } from '@core/near';"],
     ['kit/select/Select.tsx', "import { Modal } from '../modal';\nimport { useTheme } from '../theme/index';"],
@@ -46,6 +49,47 @@ describe('layer boundaries', () => {
     ['kit/index.ts', "export { Button } from './button';"],
   ])('%s may say %s', async (file, code) => {
     expect(await lint(file, code)).not.toContain('tarvo/layer-boundaries');
+  });
+});
+
+describe('feature tree and composition root', () => {
+  it.each([
+    // Features that open no screen of each other share through the layers below them.
+    ['features/send/thing.ts', "import { AssetType } from '@features/home';"],
+    ['features/news/thing.ts', "import { useFormatDate } from '../home';"],
+    ['features/accounts/thing.ts', "import { useCreateWallet } from '@features/onboarding';"],
+    ['features/accounts/thing.test.tsx', "import { HomeScreen } from '@features/home';"],
+    // Only the shell mounts screens, and only the entry file mounts the shell.
+    ['app/components/thing.tsx', "import { HomeScreen } from '@features/home';"],
+    ['app/navigation/thing.ts', "import { SettingsMenuScreen } from '@features/settings';"],
+    ['features/home/thing.ts', "import { MainStack } from '@app/shell/navigators/navigators';"],
+    ['app/components/thing.ts', "import { handleErrorMessage } from '../shell';"],
+    ['core/query/thing.ts', "import { App } from '@app/shell';"],
+  ])('%s may not say %s', async (file, code) => {
+    expect(await lint(file, code)).toContain('tarvo/layer-boundaries');
+  });
+
+  it.each([
+    ['features/home/thing.ts', "import { AddAccountCard } from '@features/accounts';\nimport { SendModal } from '@features/send';"],
+    ['features/staking/thing.ts', "import { AddAccountCard } from '../accounts';"],
+    ['app/shell/navigators/thing.ts', "import { HomeScreen } from '@features/home';\nimport { MainScreens } from '@app/navigation';"],
+    ['app/shell/thing.ts', "import { RootNavigator } from './navigators/RootNavigator';"],
+    ['index.ts', "import { App } from './app/shell';"],
+    ['features/onboarding/thing.test.tsx', "import { AuthNavigator } from '@app/shell/navigators/AuthNavigator';"],
+    ['features/buy/thing.ts', "import { MainScreens, useAppNavigation } from '@app/navigation';"],
+  ])('%s may say %s', async (file, code) => {
+    expect(await lint(file, code)).not.toContain('tarvo/layer-boundaries');
+  });
+
+  it('checks every product file for circles, and no test file', async () => {
+    const severity = async (file: string) => {
+      const rule = (await eslint.calculateConfigForFile(path.join(root, file))).rules?.['import/no-cycle'];
+      return Array.isArray(rule) ? rule[0] : rule;
+    };
+    for (const file of ['app/shell/App.tsx', 'features/home/index.ts', 'core/query/accessors.ts', 'kit/index.ts', 'locale/index.ts']) {
+      expect([file, await severity(file)]).toEqual([file, 2]);
+    }
+    expect(await severity('features/home/slider/HomeScreen.test.tsx')).toBeUndefined();
   });
 });
 

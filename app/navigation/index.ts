@@ -1,6 +1,14 @@
-// RootNavigator, MainNavigator and MainBottomNavigator are imported by the shell from their files,
-// so features can import this index without a cycle.
-export { MainScreens, MainBottomScreens } from './routes';
-export { MainStack, BottomTab, SettingTab, FiatOrderTab } from './navigators';
+// What screens know of navigation: the route names, their parameter lists and the navigation hook.
+// The navigators that mount the screens are the shell's (app/shell/navigators), above every feature.
+export {
+  MainScreens,
+  MainBottomScreens,
+  SettingsScreens,
+  FiatOrderScreens,
+  AuthScreens,
+  type MainStackParams,
+  type MainBottomParams,
+  type SettingsStackParams,
+  type FiatOrderStackParams,
+} from './routes';
 export { useAppNavigation, type AppNavigation } from './useAppNavigation';
-export { BottomBar, BottomBarItem, type BottomBarItemProps } from './BottomBar';

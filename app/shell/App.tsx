@@ -1,6 +1,5 @@
-import { LogoPage } from '@app/components';
+import { handleErrorMessage, LogoPage } from '@app/components';
 import { i18n, useTranslate } from '@app/locale';
-import { RootNavigator } from '@app/navigation/RootNavigator';
 import { WalletThemeProvider } from '@app/theme';
 import { useLoad } from '@core/wallet';
 import { Suspense, ToastProvider, useToast } from '@kit';
@@ -11,7 +10,7 @@ import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfigProvider } from './AppConfigProvider';
-import { handleErrorMessage } from './handleErrorMessage';
+import { RootNavigator } from './navigators/RootNavigator';
 import { QueryProvider } from './QueryProvider';
 import { useLoadFonts } from './useLoadFonts';
 

@@ -1,9 +1,8 @@
+import { handleErrorMessage } from '@app/components';
 import { useTranslate } from '@app/locale';
 import { useToast, type ToastContextValue } from '@kit';
 import { MutationCache, QueryCache, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-
-import { handleErrorMessage } from './handleErrorMessage';
 
 export const QUERY_STALE_TIME = 600000;
 

@@ -2,6 +2,5 @@ export { App, AppRoot, AppProviders, AppLoader } from './App';
 export { config, createAppConfig, environmentName, type AppConfig } from './config';
 export { AppConfigProvider } from './AppConfigProvider';
 export { QueryProvider, createQueryClient } from './QueryProvider';
-export { handleErrorMessage, type ErrorMessage, type RequestFailure } from './handleErrorMessage';
 export { AddressValidator, PrivateKeyValidator, isAccountValid } from './validators';
 export { useLoadFonts } from './useLoadFonts';

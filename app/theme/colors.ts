@@ -28,8 +28,6 @@ export const gradient = {
   greenYellow: [colors.green, colors.gold],
 } as const satisfies Record<string, GradientPair>;
 
-export type GradientName = keyof typeof gradient;
-
 /** The account colour slots; an account's `colorIndex` is taken modulo their number (`WALLET_GRADIENT_LENGTH`). */
 export const walletGradients: readonly GradientPair[] = [
   gradient.blueTurquoise,

@@ -1,5 +1,5 @@
 export { colors, gradient, walletGradients, baseTheme, statusColors, overlayScale, OVERLAY_STEPS } from './colors';
-export type { GradientName, GradientPair, OverlayScale, OverlayStep } from './colors';
+export type { GradientPair, OverlayScale, OverlayStep } from './colors';
 export { FONT_STYLE, MANROPE, appTypography, createTypographyVariant } from './typography';
 export type { AppTypographyVariant, FontSizeName, FontWeightName } from './typography';
 export { theme, appLightTheme, appDarkTheme } from './themes';

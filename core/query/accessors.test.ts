@@ -10,12 +10,13 @@ import { KeyPairEd25519 } from 'near-api-js';
 
 import {
   useAccountSuffix,
-  useBalance,
   useInvalidateQueries,
   useInvalidateServiceInstanceQueries,
+  useSelectedWallet,
   useServiceInstance,
   useWalletByIndex,
 } from './accessors';
+import { useBalance } from './accountReads';
 import { QueryKeyBuilder, QueryKeys } from './queryKeys';
 
 const { MAINNET, TESTNET } = Chains;
@@ -128,6 +129,22 @@ it.each([
 it('useWalletByIndex reads a list position', async () => {
   const { result } = await renderHookWithProviders(() => [useWalletByIndex(0), useWalletByIndex(1)], { store: storeWith(MAINNET) });
   expect(result.current).toEqual([alice, undefined]);
+});
+
+describe('useSelectedWallet', () => {
+  // Bob's index field is not his position, so a lookup by field instead of by page would miss him.
+  const bob = { account: 'bob.near', index: 5, colorIndex: 1 };
+  it.each([
+    ['the first page', [alice, bob], 0, alice],
+    ['a later page', [alice, bob], 1, bob],
+    ['the add-account page', [alice, bob], 2, undefined],
+    ['no accounts', [], 0, undefined],
+  ])('on %s answers the account shown there, never a stand-in', async (_case, wallets, selectedWallet, expected) => {
+    const store = createStore();
+    store.set(wallet, { hasWallet: wallets.length > 0, isAuthenticated: true, wallets, selectedWallet });
+    const { result } = await renderHookWithProviders(() => useSelectedWallet(), { store });
+    expect(result.current).toEqual(expected);
+  });
 });
 
 describe('QueryKeyBuilder', () => {

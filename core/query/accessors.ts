@@ -1,9 +1,7 @@
-import { envConfig } from '@core/config';
-import { Chains, type AccountBalance, type NearSDKService } from '@core/near';
+import { Chains, type NearSDKService } from '@core/near';
 import { settings, wallet, type Wallet } from '@core/state';
 import { ServiceInstanceRegistry } from '@core/wallet';
 import {
-  useQuery,
   useQueryClient,
   type InvalidateOptions,
   type InvalidateQueryFilters,
@@ -12,7 +10,7 @@ import {
 import { useAtomValue } from 'jotai';
 import { useCallback } from 'react';
 
-import { QueryKeyBuilder, QueryKeys, type AccountQueryKeys } from './queryKeys';
+import { QueryKeyBuilder, type AccountQueryKeys } from './queryKeys';
 
 export interface ServiceInstanceHandle {
   serviceInstance: NearSDKService | undefined;
@@ -28,6 +26,15 @@ export function useNetwork(): Chains {
 
 export function useSelectedWalletIndex(): number {
   return useAtomValue(wallet).selectedWallet;
+}
+
+/**
+ * The selected account: the account pager's page. Nothing while the pager stands on its add-account page
+ * (one past the last account) or there are no accounts; never another account in its place.
+ */
+export function useSelectedWallet(): Wallet | undefined {
+  const { wallets, selectedWallet } = useAtomValue(wallet);
+  return wallets[selectedWallet];
 }
 
 /** The suffix of named accounts on the current network. */
@@ -47,16 +54,6 @@ export function useServiceInstance(walletIndex?: number): ServiceInstanceHandle 
   const index = walletIndex ?? selected;
   const serviceInstance = ServiceInstanceRegistry.getServiceInstance(network, index);
   return { serviceInstance, network, index, queryEnabled: !!serviceInstance };
-}
-
-export function useBalance(walletIndex?: number) {
-  const { serviceInstance, network, index, queryEnabled } = useServiceInstance(walletIndex);
-  return useQuery<AccountBalance>({
-    queryKey: QueryKeyBuilder.account(QueryKeys.GET_BALANCE, index, network),
-    queryFn: () => serviceInstance!.getAccountBalance(),
-    enabled: queryEnabled,
-    refetchInterval: envConfig.refetchIntervals.balance,
-  });
 }
 
 /** An operation that invalidates every given key at once and ends when all are done. */

@@ -11,4 +11,4 @@ export { createChunkedStore, SECURE_VALUE_MAX_BYTES } from './chunkedStore';
 export { createEncryptedStore } from './encryptedStore';
 export type { TextStorage, EncryptedStoreOptions } from './encryptedStore';
 export type { KeyValueStore } from './keyValueStore';
-export type { SecureWalletData, UnencryptedWalletData, WalletNetwork } from './types';
+export type { SecureWalletData, UnencryptedWalletData } from './types';

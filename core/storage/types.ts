@@ -16,5 +16,3 @@ export interface SecureWalletData {
   testnet: WalletGroup[];
   mainnet: WalletGroup[];
 }
-
-export type WalletNetwork = keyof UnencryptedWalletData;

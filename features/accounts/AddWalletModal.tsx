@@ -1,5 +1,5 @@
 import { CardModal, type CardModalProps } from '@app/components';
-import { useCreateWallet } from '@features/onboarding';
+import { useCreateWallet } from '@core/state';
 import { styled } from '@kit';
 
 /**

@@ -1,36 +1,3 @@
-// Adding accounts to the wallet (import by phrase or key, create a named account) and the wallet
-// select field that the send flow and the key backup reuse.
-export { useWalletSelect, type WalletSelect, type WalletSelectOptions } from './select/useWalletSelect';
-export { AccountSelectField, type AccountSelectFieldProps } from './select/AccountSelectField';
-export { AccountSelectOption, type AccountSelectOptionProps } from './select/AccountSelectOption';
-export { AccountSelectForm, type AccountSelectFormProps } from './select/AccountSelectForm';
-export { AddWalletModal, AddWalletModalRoot } from './AddWalletModal';
-export {
-  ImportWalletModal,
-  ImportWalletModalTabs,
-  IMPORT_WALLET_TOAST_DELAY,
-  useImportWalletHandler,
-} from './import/ImportWalletModal';
-export { ImportMethodChoice } from './import/ImportMethodChoice';
-export { PrivateKeyImportForm } from './import/PrivateKeyImportForm';
-export {
-  CreateWalletModal,
-  CreateWalletModalTabs,
-  LOCALE_MODAL_TITLES,
-  useCreateWalletModal,
-} from './create/CreateWalletModal';
-export { CustomAddressWarning } from './create/CustomAddressWarning';
-export { FundingAccountStep } from './create/FundingAccountStep';
-export { CreateAccountSuccess } from './create/CreateAccountSuccess';
-export { AccountNameForm } from './name/AccountNameForm';
-export { NewAccountNameField, NewAccountNameTextFieldRoot } from './name/NewAccountNameField';
-export { useNewAccountNameField } from './name/useNewAccountNameField';
-export { useNameIdAvailability } from './name/useNameIdAvailability';
-export { useIsValidSubAccount } from './name/useIsValidSubAccount';
-export { addSuffix, removeSuffix } from './name/suffix';
-export { AccountNameRules } from './name/AccountNameRules';
-export { BulletList } from './name/BulletList';
-export { StatusIcon, type Status } from './name/StatusIcon';
-export { CreateAccountConfirm } from './confirm/CreateAccountConfirm';
-export { useCreateAccount } from './confirm/useCreateAccount';
-export { useCreateAccountMutation } from './confirm/useCreateAccountMutation';
+// Adding accounts to the wallet: importing by phrase or key and creating a named account, each in its
+// own sheet. Others mount the pager's add-account page, which opens those sheets.
+export { AddAccountCard } from './AddAccountCard';

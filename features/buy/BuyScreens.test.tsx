@@ -8,7 +8,7 @@ import { Platform, Pressable, Text as PlainText } from 'react-native';
 
 import { renderWithShell } from '../../test/ShellTestProviders';
 import { BuySuccessScreen } from './BuySuccessScreen';
-import { FiatOrderNavigator } from './FiatOrderNavigator';
+import { FiatOrderNavigator } from '@app/shell/navigators/FiatOrderNavigator';
 import { TransakWebView } from './TransakWebView';
 
 const PRODUCTION_KEY = '11111111-2222-4333-8444-555555555555';

@@ -1,18 +1,3 @@
-// The buy stack: the on-ramp partner's widget for the selected account, and the order result screen.
-export { FiatOrderNavigator } from './FiatOrderNavigator';
-export { FiatOrderScreens } from './routes';
-export { BuyScreen, useBuyTitle } from './BuyScreen';
-export { BuySuccessScreen, OrderResult, OrderIconSuccess, type OrderResultProps } from './BuySuccessScreen';
-export { TransakWebView, type TransakWebViewProps } from './TransakWebView';
-export { TransakOnRampWebView, TransakOffRampWebView } from './TransakRamps';
-export { useTransakQueryParams, useSelectedWallet } from './useTransakQueryParams';
-export {
-  buildTransakUrl,
-  TransakProduct,
-  TransakEnviroment,
-  SupportedPaymentMethods,
-  TransakEvent,
-  TransakUrlError,
-  type TransakQueryParams,
-  type TransakUrlRecord,
-} from './transak';
+// The buy stack's screens: the on-ramp partner's widget for the selected account, and the order result.
+export { BuyScreen } from './BuyScreen';
+export { BuySuccessScreen } from './BuySuccessScreen';

@@ -1,17 +1,9 @@
 import { envConfig, type TransakConfig } from '@core/config';
-import { WalletUtils, walletState, type Wallet } from '@core/state';
+import { useSelectedWallet } from '@core/query';
 import { useConfig, useTheme } from '@kit';
-import { useAtomValue } from 'jotai';
 import { Platform } from 'react-native';
 
 import { SupportedPaymentMethods, type TransakQueryParams } from './transak';
-
-/** The selected account, or the last one while the pager shows its add-account page. */
-export function useSelectedWallet(): Wallet | undefined {
-  const { wallets, selectedWallet = 0 } = useAtomValue(walletState);
-  const position = Math.min(selectedWallet, wallets.length - 1);
-  return WalletUtils.getWallet(position, wallets);
-}
 
 /** The widget's parameters for the selected account in the current theme colour. */
 export function useTransakQueryParams(): TransakQueryParams {

@@ -1,7 +1,7 @@
 import { AppText } from '@app/components';
+import { useFormatDate } from '@app/locale';
 import { useAppTheme } from '@app/theme';
 import { Col, Image, Paper, Skeleton, styled } from '@kit';
-import { useFormatDate } from '@features/home';
 import { useState } from 'react';
 import { Linking, Pressable, View } from 'react-native';
 

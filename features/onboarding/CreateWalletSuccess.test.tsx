@@ -1,5 +1,5 @@
 import { Chains, NearSDKService } from '@core/near';
-import { settingsState, walletState } from '@core/state';
+import { createWallet, settingsState, walletState, type CreateWalletState } from '@core/state';
 import { serviceInstancesMap, WalletService } from '@core/wallet';
 import { startDevnet, type Devnet } from '@devnet';
 import { renderWithShell } from '@test/ShellTestProviders';
@@ -7,7 +7,6 @@ import { freshWalletTest } from '@test/walletDevnet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CreateWalletSuccess } from './CreateWalletSuccess';
-import { createWallet, type CreateWalletState } from './draft/createWalletState';
 import { ONBOARDING_IMPORT_DELAY_MS } from './draft/useOnboardingImport';
 
 const phrase = NearSDKService.createNewMnemonic();

@@ -1,10 +1,6 @@
-export { AuthNavigator } from './auth/AuthNavigator';
-export { AuthScreens } from './authScreens';
-export { createWallet, defaultCreateWalletState, type CreateWalletState } from './draft/createWalletState';
-export { useCreateWallet } from './draft/useCreateWallet';
-export { useImportWallets } from './draft/useImportWallets';
-export { CreateWalletSuccess } from './CreateWalletSuccess';
-export { WalletAdvises } from './create/WalletAdvises';
-export { SetWalletPin } from './create/SetWalletPin';
-export { EnterMnemonic } from './import/EnterMnemonic';
-export { MnemonicInput } from './import/MnemonicInput';
+// The authentication side's screens: create or import a wallet, and greet and unlock a returning user.
+export { AuthSwitchScreen } from './auth/AuthSwitchScreen';
+export { WelcomeBackScreen, WELCOME_BACK_MS } from './auth/WelcomeBackScreen';
+export { IntroducePinScreen } from './auth/IntroducePinScreen';
+export { CreateWalletScreen } from './create/CreateWalletScreen';
+export { ImportWalletScreen } from './import/ImportWalletScreen';

@@ -1,13 +1,5 @@
-import * as Haptics from 'expo-haptics';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
-
-/** An error notification haptic; a device without one (or the web build) stays still. */
-export function errorHaptic(): void {
-  Promise.resolve()
-    .then(() => Haptics.notificationAsync(Haptics.NotificationFeedbackType.Error))
-    .catch(() => undefined);
-}
 
 /**
  * Runs the task once the running interactions and animations are over (an idle moment of the UI
@@ -35,13 +27,4 @@ export function useSystemBack(handler: () => void) {
     });
     return () => subscription.remove();
   }, []);
-}
-
-/** A callback whose identity never changes but which always calls the latest function given. */
-export function useLatest<A extends unknown[]>(callback: (...args: A) => void) {
-  const latest = useRef(callback);
-  useLayoutEffect(() => {
-    latest.current = callback;
-  });
-  return useCallback((...args: A) => latest.current(...args), []);
 }

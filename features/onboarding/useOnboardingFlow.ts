@@ -1,8 +1,7 @@
+import { AuthScreens } from '@app/navigation';
+import { useCreateWallet } from '@core/state';
 import { useSetTab } from '@kit';
 import { useCallback, useRef, useState } from 'react';
-
-import { AuthScreens } from './authScreens';
-import { useCreateWallet } from './draft/useCreateWallet';
 
 /**
  * The sheet and step state of an onboarding flow. Steps before the PIN live in a card sheet; the flow

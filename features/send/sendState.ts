@@ -1,5 +1,5 @@
 import type { AccountNft, AccountToken } from '@core/near';
-import type { AssetType } from '@features/home';
+import type { AssetType } from '@core/query';
 import { atom } from 'jotai';
 
 /** The steps of the send sheet, in order. */

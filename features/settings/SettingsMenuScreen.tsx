@@ -1,8 +1,8 @@
 import { useTranslate } from '@app/locale';
+import { SettingsScreens } from '@app/navigation';
 
 import { SecondaryScreenLayout } from './layout/SecondaryScreenLayout';
 import { SettingsLinkCard } from './layout/SettingsCards';
-import { SettingsScreens } from './settingsScreens';
 
 export function SettingsMenuScreen() {
   const t = useTranslate();

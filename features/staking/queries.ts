@@ -1,46 +1,32 @@
-import { envConfig } from '@core/config';
 import { isNEARAmountGreaterOrEqualThanThreshold, type StakingBalance, type Validator } from '@core/near';
-import { QueryKeyBuilder, QueryKeys, useBalance, useServiceInstance } from '@core/query';
-import { useQuery } from '@tanstack/react-query';
+import { accountQuery, networkQuery, QueryKeys, useBalance } from '@core/query';
 import { useCallback, useMemo } from 'react';
 
 import { getValidatorsWithStatus, isCurrentValidatorActive, withdrawableValidators } from './validators/validatorStatus';
 
 /** The account's staking totals over all its pools (the selected account when no index is given). */
-export function useTotalStakingBalance(walletIndex?: number) {
-  const { serviceInstance, index, network, queryEnabled } = useServiceInstance(walletIndex);
-  return useQuery<StakingBalance>({
-    queryKey: QueryKeyBuilder.account(QueryKeys.TOTAL_STAKING_BALANCE, index, network),
-    queryFn: () => serviceInstance!.getTotalStakingBalance(),
-    enabled: queryEnabled,
-    refetchInterval: envConfig.refetchIntervals.stakingBalance,
-  });
-}
+export const useTotalStakingBalance = accountQuery<StakingBalance>(
+  QueryKeys.TOTAL_STAKING_BALANCE,
+  (service) => service.getTotalStakingBalance(),
+  'stakingBalance',
+);
 
 /** The network's current validator set, every member active; read through the first account, shared by all. */
-export function useAllValidators() {
-  const { serviceInstance, network, queryEnabled } = useServiceInstance(0);
-  return useQuery<Validator[]>({
-    queryKey: QueryKeyBuilder.network(QueryKeys.GET_ALL_VALIDATORS, network),
-    queryFn: async () => {
-      const validators = await serviceInstance!.getAllValidators();
-      return getValidatorsWithStatus(validators, validators) ?? [];
-    },
-    enabled: queryEnabled,
-    refetchInterval: envConfig.refetchIntervals.validators,
-  });
-}
+export const useAllValidators = networkQuery<Validator[]>(
+  QueryKeys.GET_ALL_VALIDATORS,
+  async (service) => {
+    const validators = await service.getAllValidators();
+    return getValidatorsWithStatus(validators, validators) ?? [];
+  },
+  'validators',
+);
 
 /** The pools that hold the account's stake (the selected account when no index is given). */
-export function useCurrentValidators(walletIndex?: number) {
-  const { serviceInstance, index, network, queryEnabled } = useServiceInstance(walletIndex);
-  return useQuery<Validator[]>({
-    queryKey: QueryKeyBuilder.account(QueryKeys.GET_CURRENT_VALIDATORS, index, network),
-    queryFn: () => serviceInstance!.getCurrentValidators(),
-    enabled: queryEnabled,
-    refetchInterval: envConfig.refetchIntervals.validators,
-  });
-}
+export const useCurrentValidators = accountQuery<Validator[]>(
+  QueryKeys.GET_CURRENT_VALIDATORS,
+  (service) => service.getCurrentValidators(),
+  'validators',
+);
 
 const NO_VALIDATORS: Validator[] = [];
 

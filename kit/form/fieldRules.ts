@@ -15,7 +15,6 @@ export interface FieldState {
 
 /** State layers in their one order: the later wins, so disabled wins over all and invalid over focused. */
 export const STATE_ORDER = ['required', 'focused', 'readonly', 'invalid', 'valid', 'disabled'] as const;
-export type StateName = (typeof STATE_ORDER)[number];
 const STATE_KEYS = new Set<string>(STATE_ORDER);
 
 export function isEmptyValue(value: unknown): boolean {

@@ -2,7 +2,8 @@
 // kit configuration with the app's validators, toasts, the modal stack, and a query client that reports
 // failed queries and mutations as toasts, as the app's query layer does.
 import { createI18n } from '@app/locale/createI18n';
-import { handleErrorMessage, PrivateKeyValidator } from '@app/shell';
+import { handleErrorMessage } from '@app/components';
+import { PrivateKeyValidator } from '@app/shell';
 import { appDarkTheme, appLightTheme, WalletThemeProvider } from '@app/theme';
 import { Chains } from '@core/near';
 import { defaultSettingsState, settings, wallet, type Wallet } from '@core/state';

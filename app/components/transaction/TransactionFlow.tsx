@@ -1,10 +1,10 @@
 import { useTranslate } from '@app/locale';
-import { handleErrorMessage } from '@app/shell/handleErrorMessage';
 import { useToast } from '@kit';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 import { ConfirmPinModal } from './ConfirmPinModal';
+import { handleErrorMessage } from './handleErrorMessage';
 import { LoadingModal } from './LoadingModal';
 import { TxResultLinks } from './TxResultLinks';
 

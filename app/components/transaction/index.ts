@@ -15,3 +15,4 @@ export { TxResultLinks } from './TxResultLinks';
 export { AppSelect, selectRootStyle, type AppSelectProps } from './AppSelect';
 export { ModalHeader, DISMISSAL_ICONS, type DismissalKind, type ModalHeaderProps } from './ModalHeader';
 export { QrScannerWithMarks, markStyle, type MarkCorner } from './QrScannerWithMarks';
+export { handleErrorMessage, type ErrorMessage, type RequestFailure } from './handleErrorMessage';

@@ -2,8 +2,8 @@ import { AppButton, TransactionFlow, TxSummaryWithAccounts } from '@app/componen
 import { useTranslate } from '@app/locale';
 import { envConfig } from '@core/config';
 import { useWalletByIndex } from '@core/query';
+import { useCreateWallet } from '@core/state';
 import type { Wallet } from '@core/state';
-import { useCreateWallet } from '@features/onboarding';
 import { useState } from 'react';
 import { View } from 'react-native';
 

@@ -1,7 +1,6 @@
 import type { Chains } from '@core/near';
-import { walletState, type Wallet } from '@core/state';
+import { createWallet, useCreateWallet, walletState, type Wallet } from '@core/state';
 import { WalletService } from '@core/wallet';
-import { createWallet, useCreateWallet } from '@features/onboarding';
 import { useStore } from 'jotai';
 import { useCallback } from 'react';
 

@@ -1,19 +1,18 @@
 import { PriceService } from '@app/components';
 import type { NearSDKService } from '@core/near';
 import { useBalance } from '@core/query';
-import { walletState, type Wallet } from '@core/state';
+import { createWallet, defaultCreateWalletState, walletState, type Wallet } from '@core/state';
 import { WalletStorage } from '@core/storage';
 import { serviceInstancesMap, WalletService } from '@core/wallet';
-import { createWallet, defaultCreateWalletState } from '@features/onboarding';
 import { useModal } from '@kit';
-import { fireEvent, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
-
 import { renderAccounts } from '@test/accounts/AccountsTestProviders';
 import { registerServiceDouble } from '@test/home/serviceDouble';
 import { typeKeys } from '@test/padDriver';
 import { installMemoryStores } from '@test/storeDoubles';
 import { advance, useFakeTimers } from '@test/timers';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
 import { CreateWalletModal } from './CreateWalletModal';
 
 const PIN = '1357';

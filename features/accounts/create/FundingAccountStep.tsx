@@ -1,9 +1,8 @@
-import { AppText } from '@app/components';
+import { AccountSelectForm, AppText } from '@app/components';
 import { useTranslate } from '@app/locale';
 import { envConfig } from '@core/config';
-import { useCreateWallet } from '@features/onboarding';
+import { useCreateWallet } from '@core/state';
 
-import { AccountSelectForm } from '../select/AccountSelectForm';
 import type { StepPanelProps } from './CustomAddressWarning';
 
 /** The choice of the account that pays the new account's first balance, and the fee of creating it. */

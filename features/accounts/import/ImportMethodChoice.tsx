@@ -1,6 +1,6 @@
 import { Advise, AppButton } from '@app/components';
 import { useTranslate } from '@app/locale';
-import { useCreateWallet } from '@features/onboarding';
+import { useCreateWallet } from '@core/state';
 import { View } from 'react-native';
 
 export interface ImportMethodChoiceProps {

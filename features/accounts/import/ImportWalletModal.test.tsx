@@ -1,14 +1,13 @@
 import { Chains } from '@core/near';
-import { walletState, type Wallet } from '@core/state';
+import { createWallet, defaultCreateWalletState, walletState, type Wallet } from '@core/state';
 import { WalletService } from '@core/wallet';
-import { createWallet, defaultCreateWalletState } from '@features/onboarding';
 import { useModal } from '@kit';
+import { renderAccounts } from '@test/accounts/AccountsTestProviders';
+import { advance, useFakeTimers } from '@test/timers';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { KeyPairEd25519 } from 'near-api-js';
 import { useEffect } from 'react';
 
-import { renderAccounts } from '@test/accounts/AccountsTestProviders';
-import { advance, useFakeTimers } from '@test/timers';
 import { ImportWalletModal } from './ImportWalletModal';
 
 const KEY = KeyPairEd25519.fromRandom().toString();

@@ -1,6 +1,8 @@
+import { EnterMnemonic } from '@app/components';
 import { useTranslate } from '@app/locale';
 import { useNetwork } from '@core/query';
-import { createWallet, EnterMnemonic, useCreateWallet, useImportWallets, type CreateWalletState } from '@features/onboarding';
+import { createWallet, useCreateWallet, type CreateWalletState } from '@core/state';
+import { useImportWallets } from '@core/wallet';
 import { createModal, TabPanel, Tabs, useModal, useToast, type ModalInjectedProps } from '@kit';
 import { useMutation } from '@tanstack/react-query';
 import { useStore } from 'jotai';

@@ -1,11 +1,9 @@
-import { AppButton, AppTextField } from '@app/components';
+import { AppButton, AppTextField, useLatest } from '@app/components';
 import { useTranslate } from '@app/locale';
-import { useCreateWallet } from '@features/onboarding';
+import { useCreateWallet } from '@core/state';
 import { Form } from '@kit';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-
-import { useLatest } from '../useLatest';
 
 export interface PrivateKeyImportFormProps {
   /** Goes on once the draft holds the key. */

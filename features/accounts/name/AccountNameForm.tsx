@@ -2,7 +2,7 @@ import { AppButton } from '@app/components';
 import { useTranslate } from '@app/locale';
 import { ACCOUNT_ID_MAX_LENGTH } from '@core/near';
 import { useAccountSuffix } from '@core/query';
-import { useCreateWallet } from '@features/onboarding';
+import { useCreateWallet } from '@core/state';
 import { Form } from '@kit';
 import { View } from 'react-native';
 

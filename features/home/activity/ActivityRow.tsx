@@ -1,4 +1,5 @@
 import { AppText, FiatBalance, MainListCard } from '@app/components';
+import { useFormatDate } from '@app/locale';
 import { useAppTheme } from '@app/theme';
 import type { TransactionAction } from '@core/near';
 import { useModal } from '@kit';
@@ -7,7 +8,6 @@ import { TouchableHighlight, View } from 'react-native';
 import { ActionDetailsModal } from '../details/ActionDetailsModal';
 import { ActionAmount, ActionIcon, ActionLabel } from './ActionParts';
 import { getActionAmount } from './actionRules';
-import { useFormatDate } from './formatDate';
 
 export function ActivityRow({ action }: { action: TransactionAction }) {
   const { showModal } = useModal();

@@ -1,4 +1,4 @@
-import { AppText, Balance, formatBalanceWithUnits, UNKNOWN_FIAT_TEXT, useNativeFiatValue } from '@app/components';
+import { AppText, Balance, BaseWalletCard, formatBalanceWithUnits, UNKNOWN_FIAT_TEXT, useNativeFiatValue } from '@app/components';
 import type { AppPalette } from '@app/theme';
 import { useBalance } from '@core/query';
 import { settings, type Wallet } from '@core/state';
@@ -8,7 +8,6 @@ import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { BaseWalletCard } from './BaseWalletCard';
 import { WalletCardActions } from './WalletCardActions';
 
 const amountText = {

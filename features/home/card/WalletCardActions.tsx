@@ -1,12 +1,12 @@
 import { AppButton } from '@app/components';
 import { useTranslate } from '@app/locale';
 import { MainScreens, useAppNavigation } from '@app/navigation';
+import { SendModal } from '@features/send';
 import { capitalize, useConfig, useModal } from '@kit';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { ReceiveModal } from '../receive/ReceiveModal';
-import { SendModal } from '../OtherSheets';
 import { useIsMainnet } from './useIsMainnet';
 
 export interface WalletCardButtonProps {

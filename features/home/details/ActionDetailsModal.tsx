@@ -8,7 +8,7 @@ import {
   ShareTxButton,
   type CardModalProps,
 } from '@app/components';
-import { useTranslate } from '@app/locale';
+import { useFormatDate, useTranslate } from '@app/locale';
 import { useAppTheme } from '@app/theme';
 import type { TransactionAction } from '@core/near';
 import { alpha, createModal, useControlled, type ModalInjectedProps } from '@kit';
@@ -17,7 +17,6 @@ import { View } from 'react-native';
 
 import { ActionAmount, ActionIcon, ActionLabel } from '../activity/ActionParts';
 import { ACTIVE_ACTIONS, getActionAmount } from '../activity/actionRules';
-import { useFormatDate } from '../activity/formatDate';
 
 export function ActionDetailsModalHeader({ action }: { action: TransactionAction }) {
   const { palette } = useAppTheme();

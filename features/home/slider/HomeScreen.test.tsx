@@ -1,15 +1,14 @@
-import { PriceService } from '@app/components';
+import { MainScreenFrame, PriceService, WalletSlider } from '@app/components';
 import { Chains } from '@core/near';
 import type { Wallet } from '@core/state';
 import { serviceInstancesMap } from '@core/wallet';
+import { AddAccountCard } from '@features/accounts';
+import { alice, renderHome } from '@test/home/HomeTestProviders';
+import { deferred, registerServiceDouble } from '@test/home/serviceDouble';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
 import { WalletCard } from '../card/WalletCard';
-import { alice, renderHome } from '@test/home/HomeTestProviders';
-import { deferred, registerServiceDouble } from '@test/home/serviceDouble';
-import { MainScreenFrame } from './MainScreenFrame';
-import { WalletSlider } from './WalletSlider';
 
 const bob: Wallet = { account: 'bob.near', index: 1, colorIndex: 5, imported: true };
 const balance = (available: string) => async () => ({ total: available, available, staked: '0', stateStaked: '0' });
@@ -25,7 +24,7 @@ afterEach(() => {
 });
 
 function Home() {
-  return <MainScreenFrame slider={<WalletSlider Card={WalletCard} />} content={<></>} />;
+  return <MainScreenFrame slider={<WalletSlider Card={WalletCard} addPage={<AddAccountCard />} />} content={<></>} />;
 }
 
 describe('home frame and cards', () => {

@@ -1,8 +1,9 @@
+import { MainScreenFrame, WalletSlider } from '@app/components';
+import { AddAccountCard } from '@features/accounts';
+
 import { WalletCard } from '../card/WalletCard';
 import { HomeTabs } from '../tabs/HomeTabs';
-import { MainScreenFrame } from './MainScreenFrame';
-import { WalletSlider } from './WalletSlider';
 
 export function HomeScreen() {
-  return <MainScreenFrame slider={<WalletSlider Card={WalletCard} />} content={<HomeTabs />} />;
+  return <MainScreenFrame slider={<WalletSlider Card={WalletCard} addPage={<AddAccountCard />} />} content={<HomeTabs />} />;
 }

@@ -1,14 +1,21 @@
-import { AppText, Balance, EmptyListMessage, FiatBalance, MainList, MainListCard, useGetTokensPrice } from '@app/components';
+import {
+  AppText,
+  Balance,
+  EmptyListMessage,
+  FiatBalance,
+  MainList,
+  MainListCard,
+  TokenIcon,
+  useGetTokensPrice,
+} from '@app/components';
 import { useTranslate } from '@app/locale';
 import { envConfig } from '@core/config';
 import type { AccountToken } from '@core/near';
-import { QueryKeyBuilder, QueryKeys, useNetwork } from '@core/query';
+import { QueryKeyBuilder, QueryKeys, useFungibleTokens, useNetwork } from '@core/query';
 import { settings } from '@core/state';
 import { useAtomValue } from 'jotai';
 import { View } from 'react-native';
 
-import { useFungibleTokens } from '../assets/assetQueries';
-import { TokenIcon } from '../assets/TokenIcon';
 import { useRefetchQueries } from './useRefetchQueries';
 
 export function NoTokensEmptyState() {

@@ -1,11 +1,8 @@
-import { AppText, EmptyListMessage, MainList, MainListCard } from '@app/components';
+import { AppText, EmptyListMessage, MainList, MainListCard, NftImage } from '@app/components';
 import { useTranslate } from '@app/locale';
 import type { AccountNft } from '@core/near';
-import { useSelectedWalletIndex } from '@core/query';
+import { useNfts, useSelectedWalletIndex } from '@core/query';
 import { View } from 'react-native';
-
-import { useNfts } from '../assets/assetQueries';
-import { NftImage } from '../assets/NftImage';
 
 export function NoNftsEmptyState() {
   const t = useTranslate();

@@ -1,9 +1,8 @@
 import { AppButton, useLogoPageFlex, useLogoPageGradient } from '@app/components';
 import { useTranslate } from '@app/locale';
+import { AuthScreens } from '@app/navigation';
 import { DarkWalletThemeProvider } from '@app/theme';
 import { Col, fade, useSetTab } from '@kit';
-
-import { AuthScreens } from '../authScreens';
 
 export const AnimatedAuthSwitchScreenRoot = fade(Col, { duration: 200, appear: true });
 

@@ -1,10 +1,9 @@
 import { AppText, useLogoPageFlex, useLogoPageGradient } from '@app/components';
 import { useTranslate } from '@app/locale';
+import { AuthScreens } from '@app/navigation';
 import { DarkWalletThemeProvider } from '@app/theme';
 import { Col, styled, useSetTab } from '@kit';
 import { useEffect } from 'react';
-
-import { AuthScreens } from '../authScreens';
 
 export const WELCOME_BACK_MS = 3000;
 

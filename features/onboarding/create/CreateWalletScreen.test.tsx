@@ -1,10 +1,9 @@
+import { AuthNavigator } from '@app/shell/navigators/AuthNavigator';
+import { createWallet } from '@core/state';
 import { press, renderInOwnNavigation, settle } from '@test/onboarding/AuthFlowDriver';
 import { useFakeTimers } from '@test/timers';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-
-import { AuthNavigator } from '../auth/AuthNavigator';
-import { createWallet } from '../draft/createWalletState';
 
 jest.mock('expo-haptics', () => jest.requireActual('@test/hapticsDouble'));
 jest.mock('expo-local-authentication', () => jest.requireActual('@test/localAuthenticationDouble'));

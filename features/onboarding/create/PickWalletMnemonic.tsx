@@ -1,8 +1,8 @@
 import { Advise } from '@app/components';
 import { useTranslate } from '@app/locale';
+import { useCreateWallet } from '@core/state';
 import { Col, styled, useToast } from '@kit';
 
-import { useCreateWallet } from '../draft/useCreateWallet';
 import { MnemonicPicker } from './MnemonicPicker';
 
 export const PickWalletMnemonicScreenRoot = styled(Col)(() => ({ flex: 1, justifyContent: 'flex-end', paddingBottom: 16 }));

@@ -1,9 +1,7 @@
-import { SetPin } from '@app/components';
+import { SetPin, useLatest } from '@app/components';
 import { useTranslate } from '@app/locale';
+import { useCreateWallet } from '@core/state';
 import { useEffect } from 'react';
-
-import { useCreateWallet } from '../draft/useCreateWallet';
-import { useLatest } from '../platform';
 
 export interface SetWalletPinProps {
   onSuccess: () => void;

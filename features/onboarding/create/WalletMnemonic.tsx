@@ -1,11 +1,10 @@
 import { Advise, AppButton, MnemonicChips } from '@app/components';
 import { useTranslate } from '@app/locale';
 import { NearSDKService } from '@core/near';
+import { useCreateWallet } from '@core/state';
 import { Col } from '@kit';
 import { useState } from 'react';
 import { View } from 'react-native';
-
-import { useCreateWallet } from '../draft/useCreateWallet';
 
 /** Shows a newly made recovery phrase; `next` puts it in the draft. Each showing makes a new phrase. */
 export function WalletMnemonic({ onNextScreen }: { onNextScreen: () => void }) {

@@ -1,13 +1,12 @@
 import { useTranslate } from '@app/locale';
-import { settingsState } from '@core/state';
+import { createWallet, defaultCreateWalletState, settingsState } from '@core/state';
 import { PhraseAlreadyStoredError } from '@core/storage';
+import { useImportWallets } from '@core/wallet';
 import { useToast } from '@kit';
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
 
 import { afterInteractions } from '../platform';
-import { createWallet, defaultCreateWalletState } from './createWalletState';
-import { useImportWallets } from './useImportWallets';
 
 export const ONBOARDING_IMPORT_DELAY_MS = 500;
 

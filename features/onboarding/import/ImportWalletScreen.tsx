@@ -1,12 +1,11 @@
-import { useLogoPageFlex, useLogoPageGradient } from '@app/components';
+import { EnterMnemonic, useLogoPageFlex, useLogoPageGradient } from '@app/components';
 import { useTranslate } from '@app/locale';
+import { useCreateWallet } from '@core/state';
 import { TabPanel } from '@kit';
 
 import { WalletAdvises } from '../create/WalletAdvises';
-import { useCreateWallet } from '../draft/useCreateWallet';
 import { OnboardingFlowFrame } from '../OnboardingFlowFrame';
 import { useOnboardingFlow } from '../useOnboardingFlow';
-import { EnterMnemonic } from './EnterMnemonic';
 import { ImportWalletScreens } from './importWalletScreens';
 
 const { WALLET_ADVISES, ENTER_WALLET_MNEMONIC, SET_WALLET_PIN, IMPORT_WALLET_SUCCESS } = ImportWalletScreens;

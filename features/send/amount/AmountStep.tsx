@@ -7,7 +7,7 @@ import { useState } from 'react';
 
 import { AssetSelectField } from '../asset/AssetSelectField';
 import { nearAsset, send, SendScreens, type AssetValue } from '../sendState';
-import { AmountField } from './AmountFields';
+import { AmountField } from './AmountField';
 
 export const SEND_SET_AMOUNT_FORM_KEYS = { asset: 'asset', amount: 'amount' } as const;
 

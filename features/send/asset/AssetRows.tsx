@@ -1,8 +1,7 @@
-import { AppText, Balance, PressableListCard, type CurrencyUnitKey } from '@app/components';
+import { AppText, Balance, NftImage, PressableListCard, TokenIcon, type CurrencyUnitKey } from '@app/components';
 import { useTranslate } from '@app/locale';
 import type { AccountNft, AccountToken } from '@core/near';
-import { useBalance } from '@core/query';
-import { AssetType, NftImage, TokenIcon, useFungibleTokens, useNfts } from '@features/home';
+import { AssetType, useBalance, useFungibleTokens, useNfts } from '@core/query';
 import { Col, Row, Skeleton } from '@kit';
 import { memo } from 'react';
 import { View } from 'react-native';

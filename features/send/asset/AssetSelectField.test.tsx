@@ -1,10 +1,10 @@
 import type { AccountToken } from '@core/near';
+import { AssetType } from '@core/query';
 import { serviceInstancesMap } from '@core/wallet';
-import { AssetType } from '@features/home';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-
 import { alice, renderHome } from '@test/home/HomeTestProviders';
 import { deferred, registerServiceDouble } from '@test/home/serviceDouble';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
 import { AssetSelectField } from './AssetSelectField';
 
 const usdc = { balance: '12.5', contractId: 'usdc.near', metadata: { name: 'USD Coin', symbol: 'USDC', decimals: 6 } } as AccountToken;

@@ -2,8 +2,7 @@ import { AppText, Balance, OutlinedContainer, TransactionFee, useModalState } fr
 import { ChevronDownIcon } from '@app/icons';
 import { useTranslate } from '@app/locale';
 import { useAppTheme } from '@app/theme';
-import { useBalance } from '@core/query';
-import { AssetType, useGetAllAssets } from '@features/home';
+import { AssetType, useBalance, useGetAllAssets } from '@core/query';
 import { FormControl, FormControlLabel, Row, useControlled, type FieldProps, type TypographyVariant } from '@kit';
 import { Pressable } from 'react-native';
 

@@ -1,6 +1,6 @@
 import { BaseCardModal, ModalHeader, type BaseCardModalProps } from '@app/components';
 import { useTranslate } from '@app/locale';
-import { useGetAllAssets } from '@features/home';
+import { useGetAllAssets } from '@core/query';
 import { Col } from '@kit';
 
 import { InnerAssetSelectSkeletons, NearSelectItem, NftSelectSection, TokenSelectSection } from './AssetRows';

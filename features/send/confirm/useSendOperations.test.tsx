@@ -1,13 +1,13 @@
 import type { AccountNft, AccountToken } from '@core/near';
+import { AssetType } from '@core/query';
 import { serviceInstancesMap } from '@core/wallet';
-import { AssetType } from '@features/home';
-import { act, waitFor } from '@testing-library/react-native';
 import { QueryClient } from '@tanstack/react-query';
+import { renderHome } from '@test/home/HomeTestProviders';
+import { registerServiceDouble } from '@test/home/serviceDouble';
+import { act, waitFor } from '@testing-library/react-native';
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 
-import { renderHome } from '@test/home/HomeTestProviders';
-import { registerServiceDouble } from '@test/home/serviceDouble';
 import { send, type SendState } from '../sendState';
 import { useSendTransaction, type SendDraft } from './useSendOperations';
 

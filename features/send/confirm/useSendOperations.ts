@@ -1,6 +1,11 @@
 import { parseTokenAmount, type NearSDKService } from '@core/near';
-import { QueryKeys, useInvalidateServiceInstanceQueries, useServiceInstance, type AccountQueryKeys } from '@core/query';
-import { AssetType } from '@features/home';
+import {
+  AssetType,
+  QueryKeys,
+  useInvalidateServiceInstanceQueries,
+  useServiceInstance,
+  type AccountQueryKeys,
+} from '@core/query';
 import { useMutation } from '@tanstack/react-query';
 import { useSetAtom } from 'jotai';
 

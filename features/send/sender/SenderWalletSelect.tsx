@@ -1,7 +1,6 @@
-import { AppSelect, AppText, Balance, type AppSelectProps } from '@app/components';
+import { AppSelect, AppText, Balance, useWalletSelect, type AppSelectProps } from '@app/components';
 import { useTranslate } from '@app/locale';
 import { useBalance, useWalletByIndex } from '@core/query';
-import { useWalletSelect } from '@features/accounts';
 import { Row, SelectItem, Spinner, type ErrorPair } from '@kit';
 
 export interface SenderWalletSelectProps extends Omit<AppSelectProps<number>, 'value' | 'onChange' | 'defaultValue' | 'error'> {

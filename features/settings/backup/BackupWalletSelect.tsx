@@ -1,4 +1,4 @@
-import { AccountSelectForm } from '@features/accounts';
+import { AccountSelectForm } from '@app/components';
 import { useAtom } from 'jotai';
 import { useEffect, useRef } from 'react';
 

@@ -3,9 +3,9 @@ import { envConfig } from '@core/config';
 import type { StakingBalance } from '@core/near';
 import { useBalance } from '@core/query';
 import { serviceInstancesMap } from '@core/wallet';
+import { QueryClient } from '@tanstack/react-query';
 import { renderHome } from '@test/home/HomeTestProviders';
 import { registerServiceDouble } from '@test/home/serviceDouble';
-import { QueryClient } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
@@ -14,7 +14,8 @@ import { useCurrentValidators, useHasEnoughBalance } from '../queries';
 import { stake } from '../stakeState';
 import { useUnstake } from '../unstake/UnstakeModal';
 import { useWithdrawAll } from '../withdraw/WithdrawModal';
-import { CurrentValidatorsList, StakingSummary } from './StakingScreen';
+import { CurrentValidatorsList } from './CurrentValidatorsList';
+import { StakingSummary } from './StakingSummary';
 
 beforeEach(() => {
   jest.spyOn(PriceService, 'getCoinPrice').mockResolvedValue(2);

@@ -3,23 +3,23 @@ import {
   BalanceActions,
   FIAT_THRESHOLDS,
   formatBalanceWithUnits,
+  NearAmountField,
   UNKNOWN_FIAT_TEXT,
   useFormatBalance,
   useNativeFiatValue,
+  type NearAmountFieldProps,
 } from '@app/components';
 import { useTranslate } from '@app/locale';
 import { envConfig } from '@core/config';
 import { isNEARAmountGreaterThanThreshold } from '@core/near';
-import { useBalance } from '@core/query';
+import { useBalance, useSelectedWallet } from '@core/query';
 import { settings } from '@core/state';
-import { NearAmountField, type NearAmountFieldProps } from '@features/send';
 import { Col, Form, PressableText, Spinner, useControlled } from '@kit';
 import { useAtom, useAtomValue } from 'jotai';
 import { useState, type ReactNode } from 'react';
 
 import { stake } from '../stakeState';
 import { maxBalanceOf } from './maxBalance';
-import { useSelectedWallet } from './useSelectedWallet';
 
 export interface MaxAmountInput {
   index?: number;

@@ -7,7 +7,7 @@ import { advance, useFakeTimers } from '@test/timers';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { StakingSummary } from '../screen/StakingScreen';
+import { StakingSummary } from '../screen/StakingSummary';
 import { defaultStakeState, stake } from '../stakeState';
 import { UnstakeModal } from './UnstakeModal';
 

@@ -1,9 +1,8 @@
-import { AppButton, AppText, Balance, EmptyListMessage } from '@app/components';
+import { AppButton, AppText, Balance, CardIcon, EmptyListMessage, WalletCardAddress } from '@app/components';
 import { UserCheckIcon } from '@app/icons';
 import { useTranslate } from '@app/locale';
 import type { AppPalette } from '@app/theme';
 import type { StakingBalance, Validator } from '@core/near';
-import { CardIcon, WalletCardAddress } from '@features/home';
 import { capitalize, styled } from '@kit';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';

@@ -1,0 +1,65 @@
+import { AppButton, AppText, Balance, BaseWalletCard, type AppTextProps } from '@app/components';
+import { SlashIcon } from '@app/icons';
+import { useTranslate } from '@app/locale';
+import { envConfig } from '@core/config';
+import { useBalance } from '@core/query';
+import type { Wallet } from '@core/state';
+import { useModal } from '@kit';
+import { View } from 'react-native';
+
+import { useTotalStakingBalance } from '../queries';
+import { AddStakeModal } from '../stake/AddStakeModal';
+
+export function StakeButton() {
+  const t = useTranslate();
+  const { showModal } = useModal();
+  return (
+    <AppButton variant="secondary" size="md" style={{ width: 272 }} onPress={() => showModal(AddStakeModal)} testID="stake-my-tokens">
+      {t('stake_my_tokens')}
+    </AppButton>
+  );
+}
+
+export function StakingInfoLabelLightText({ children, ...props }: Omit<AppTextProps, 'variant' | 'color'>) {
+  return (
+    <AppText variant="body3Strong" textAlign="center" color={(p) => p.overlay['60%']} {...props}>
+      {children}
+    </AppText>
+  );
+}
+
+export interface StakingBalanceItemProps {
+  loading?: boolean;
+  amount?: string;
+  label: string;
+}
+
+export function StakingBalanceItem({ loading = false, amount, label }: StakingBalanceItemProps) {
+  return (
+    <View style={{ width: '50%', alignItems: 'center' }}>
+      <Balance balance={amount ?? '0'} variant="h4Strong" textAlign="center" style={{ width: '100%' }} isLoading={loading} />
+      <StakingInfoLabelLightText>{`${envConfig.tokenName} ${label}`}</StakingInfoLabelLightText>
+    </View>
+  );
+}
+
+export function StakingBalances({ wallet }: { wallet: Wallet }) {
+  const t = useTranslate();
+  const balance = useBalance(wallet.index);
+  const staking = useTotalStakingBalance(wallet.index);
+  return (
+    <View style={{ marginTop: 6, flexDirection: 'row', alignItems: 'center', gap: 16 }} testID="staking-balances">
+      <StakingBalanceItem loading={balance.isLoading} amount={balance.data?.available ?? '0'} label={t('available')} />
+      <SlashIcon style={{ fontSize: 40 }} />
+      <StakingBalanceItem loading={staking.isLoading} amount={staking.data?.staked ?? '0'} label={t('staked')} />
+    </View>
+  );
+}
+
+export function StakingCard({ wallet }: { wallet: Wallet }) {
+  return (
+    <BaseWalletCard wallet={wallet} gap={26}>
+      {{ content: <StakingBalances wallet={wallet} />, footer: <StakeButton /> }}
+    </BaseWalletCard>
+  );
+}
