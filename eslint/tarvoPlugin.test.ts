@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { ESLint } from 'eslint';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 const root = path.resolve(__dirname, '..');
@@ -79,6 +80,21 @@ describe('feature tree and composition root', () => {
     ['features/buy/thing.ts', "import { MainScreens, useAppNavigation } from '@app/navigation';"],
   ])('%s may say %s', async (file, code) => {
     expect(await lint(file, code)).not.toContain('tarvo/layer-boundaries');
+  });
+
+  it('lists only feature pairs that the code really uses, so a pair that is gone cannot stay allowed', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the plugin is a CommonJS file
+    const { FEATURE_OPENS } = require('./tarvoPlugin') as { FEATURE_OPENS: Record<string, string[]> };
+    const sources = (feature: string) =>
+      (readdirSync(path.join(root, 'features', feature), { recursive: true }) as string[])
+        .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+        .map((file) => readFileSync(path.join(root, 'features', feature, file), 'utf8'));
+    const pairs = Object.entries(FEATURE_OPENS).flatMap(([from, targets]) => targets.map((to) => [from, to]));
+    expect(pairs.length).toBeGreaterThan(0);
+    for (const [from, to] of pairs) {
+      const used = sources(from).some((code) => code.includes(`from '@features/${to}'`));
+      expect([from, to, used]).toEqual([from, to, true]);
+    }
   });
 
   it('checks every product file for circles, and no test file', async () => {

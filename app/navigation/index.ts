@@ -6,6 +6,7 @@ export {
   SettingsScreens,
   FiatOrderScreens,
   AuthScreens,
+  type AppRoute,
   type MainStackParams,
   type MainBottomParams,
   type SettingsStackParams,

@@ -34,6 +34,9 @@ export enum AuthScreens {
   INTRODUCE_PIN = 4,
 }
 
+/** Every route a screen may go to by name. */
+export type AppRoute = MainScreens | MainBottomScreens | SettingsScreens | FiatOrderScreens;
+
 // No route takes parameters; the lists name every route so a navigator or a `navigate` call with a name
 // outside its stack fails to compile.
 export type MainStackParams = { [route in MainScreens]: undefined };

@@ -1,7 +1,11 @@
 import { startDevnet, type DecodedAction, type Devnet } from '@devnet';
 
+import { TypedError } from 'near-api-js';
+
+import { AccountNotCreatedError } from './accountCreation';
 import { keyPairFromMnemonic } from './keys';
 import { NearSDKService } from './nearSDKService';
+import { NearRpcProvider } from './rpcProvider';
 import { appliedTransactions, connectionParams, newPhrase, serviceOf } from '@test/nearDevnet';
 
 // The figures the chain must see, written out: taken from the constants under test, a wrong constant
@@ -211,6 +215,19 @@ describe('account creation', () => {
     expect(warn).toHaveBeenCalledWith('Error creating new account', expect.anything());
     expect(devnet.control.viewAccount('rich.testnet')).toBeNull();
     warn.mockRestore();
+  });
+
+  it('reports a name taken after the check as not created: the registrar refunds and answers false, nothing is filed', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // The availability check still saw the name free; a stranger took it before the transaction.
+    jest.spyOn(NearRpcProvider.prototype, 'accountView').mockRejectedValueOnce(new TypedError('no such account', 'AccountDoesNotExist'));
+    const before = BigInt(devnet.control.viewAccount('alice.testnet')!.amount);
+    await expect(alice.createNewAccountWithSameSecretKey('taken.testnet', '0.1', undefined, newPhrase())).resolves.toBeUndefined();
+    expect(sent()).toMatchObject([{ receiverId: 'testnet', applied: true }]);
+    expect(warn).toHaveBeenCalledWith('Error creating new account', expect.any(AccountNotCreatedError));
+    // Only the fee left the funding account: the 0.1 came back.
+    expect(before - BigInt(devnet.control.viewAccount('alice.testnet')!.amount)).toBeLessThan(10n ** 22n);
+    jest.restoreAllMocks();
   });
 
   it('creates accounts with a new phrase or a new random key', async () => {

@@ -8,6 +8,6 @@ export { useLoad } from './useLoad';
 export type { LoadOptions } from './useLoad';
 export { StartupTimeoutError, STARTUP_READ_TIMEOUT_MS, STARTUP_RECOVERY_TIMEOUT_MS } from './useLoad';
 export { useRecoverWallets, useImportWalletsFromMainKey, useRestoreWallets, recoveryError } from './useRecoverWallets';
-export { useImportWallets, importArguments } from './useImportWallets';
+export { useImportWallets } from './useImportWallets';
 export { installSecureRandom } from './secureRandom';
 export { detect, languageDetector } from './languageDetector';

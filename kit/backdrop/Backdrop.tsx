@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useContext, useState } from 'react';
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useMergeDefaultProps } from '../config';
 import { useControlled } from '../core';
@@ -37,7 +37,7 @@ export interface BackdropProps {
   animationOut?: BackdropAnimation;
   animationInTiming?: number;
   animationOutTiming?: number;
-  style?: any;
+  style?: StyleProp<ViewStyle>;
   children?: ReactNode | ((open: boolean, setOpen: (open: boolean) => void) => ReactNode);
 }
 

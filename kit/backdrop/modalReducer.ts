@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 
-/** A component made by `createModal`: drawable, with a process-unique static id. */
+/**
+ * A component made by `createModal`: drawable, with a process-unique static id. Without `P` it stands for
+ * any sheet of the stack, whatever its inputs (`ShowModal` checks them where a sheet is shown), so that
+ * default stays `any`: no other type lets every sheet in and still draws it with the stored inputs.
+ */
 export type ModalComponent<P = any> = ComponentType<P> & { id: string };
 
 export type ModalProps = Record<string, unknown>;

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 export type SwipeDirection = 'up' | 'down' | 'left' | 'right';
 
@@ -45,5 +46,5 @@ export interface ModalPresenterProps {
   animationOutTiming?: number;
   useNativeDriverForBackdrop?: boolean;
   statusBarTranslucent?: boolean;
-  style?: any;
+  style?: StyleProp<ViewStyle>;
 }

@@ -1,16 +1,18 @@
 import { useContext } from 'react';
 
+import type { StyleRecord } from '../core';
+
 import { ConfigContext } from './context';
 import { GlobalStylesContext } from './globalStylesContext';
 import type { ComponentEntry, KitComponentName, KitConfig } from './types';
 
-const EMPTY: Record<string, any> = Object.freeze({}) as Record<string, any>;
+const EMPTY: Readonly<Record<string, unknown>> = Object.freeze({});
 
 export function useAllConfig(): KitConfig {
   return useContext(ConfigContext);
 }
 
-export function useConfig<T = any>(key: string): T {
+export function useConfig<T = unknown>(key: string): T {
   return useContext(ConfigContext)[key] as T;
 }
 
@@ -35,7 +37,7 @@ export function useMergeDefaultProps<P extends object>(name: KitComponentName, p
   return mergeDefaultProps(useDefaultProps(name), props);
 }
 
-export function useGlobalStyles<T extends Record<string, any> = Record<string, any>>(name: KitComponentName): T {
+export function useGlobalStyles<T extends StyleRecord = StyleRecord>(name: KitComponentName): T {
   return (useContext(GlobalStylesContext)[name] ?? EMPTY) as T;
 }
 

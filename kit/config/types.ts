@@ -1,4 +1,4 @@
-import type { Dimensions, SafeAreaInsets } from '../core';
+import type { Dimensions, SafeAreaInsets, StyleRecord } from '../core';
 import type { Theme, ThemeSet } from '../theme';
 
 export type Translate = (key: string, values?: Record<string, unknown>) => string;
@@ -79,9 +79,14 @@ export interface GlobalStylesArgs {
 /** Default inputs and extra settings of every kit component. */
 export type ComponentTable = Record<KitComponentName, ComponentEntry>;
 
-export type GlobalStyles = Partial<Record<KitComponentName, Record<string, any>>>;
+/** Each component's style record: plain style keys and, for some components, styles of their parts by name. */
+export type GlobalStyles = Partial<Record<KitComponentName, StyleRecord>>;
 
-/** A validator class as fields construct it: (message, translate, argument). */
+/**
+ * A validator class as fields construct it: (message, translate, argument). Each class takes its own kind of
+ * argument (a count, bounds, a text) straight from the field's validators map, so the argument stays `any`:
+ * a narrower type would refuse the classes, a wider one the map.
+ */
 export type ValidatorClass = new (message: string | undefined, translate: Translate, argument?: any) => {
   validate(value: unknown): boolean;
   message?: string;
@@ -95,12 +100,13 @@ export interface KitConfig {
   components: Partial<ComponentTable>;
   globalStyles: (args: GlobalStylesArgs) => GlobalStyles;
   projectName?: string;
-  [key: string]: any;
+  /** The application's own settings, read with `useConfig`. */
+  [key: string]: unknown;
 }
 
 /** What an application hands to `createConfig`: any key may be left out; component entries are partial. */
 export type PartialKitConfig = Partial<Omit<KitConfig, 'themes' | 'components'>> & {
   themes?: Partial<KitConfig['themes']>;
   components?: Partial<ComponentTable>;
-  [key: string]: any;
+  [key: string]: unknown;
 };

@@ -1,5 +1,5 @@
 import { type ComponentType, isValidElement, type ReactNode, useCallback, useMemo, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { createModal, useModalContext, useModalDialog, type ShownProps } from '../backdrop';
 import { useComponentConfig, useGlobalStyles, useMergeDefaultProps } from '../config';
@@ -31,7 +31,7 @@ export interface DialogProps extends Omit<ModalProps, 'style' | 'children'> {
   content?: ReactNode;
   buttons?: DialogButton[];
   buttonsLayout?: DialogButtonsLayout;
-  style?: { title?: any; content?: any; [cardStyle: string]: unknown };
+  style?: { title?: StyleProp<TextStyle>; content?: StyleProp<TextStyle>; [cardStyle: string]: unknown };
 }
 
 export const DIALOG_ACTION_COLOR_MAP: Record<DialogButtonType, string> = {
@@ -50,12 +50,19 @@ export const DialogTitle = styled(ThemedText)(({ theme }) => ({ color: theme.pal
 export const DialogMessage = styled(ThemedText)(({ theme }) => ({ color: theme.palette.text, fontSize: 14 }));
 
 /** The buttons' container style: the layout words mapped to flex values, the other keys passed on. */
-export function dialogButtonsStyle({ direction = 'row', justifyContent = 'end', alignItems = 'center', gap = 20, ...rest }: DialogButtonsLayout) {
-  return { ...rest, flexDirection: direction === 'row' ? 'row' : 'column', justifyContent: layoutWord(justifyContent), alignItems: layoutWord(alignItems), gap } as const;
+export function dialogButtonsStyle({ direction = 'row', justifyContent = 'end', alignItems = 'center', gap = 20, ...rest }: DialogButtonsLayout): ViewStyle {
+  return { ...rest, flexDirection: direction === 'row' ? 'row' : 'column', justifyContent: layoutWord(justifyContent), alignItems: layoutWord(alignItems), gap } as ViewStyle;
+}
+
+/** What a dialog hands the component that draws each of its buttons, besides the button's own inputs. */
+interface DialogActionProps {
+  onPress?: () => void;
+  color?: string;
+  children?: ReactNode;
 }
 
 /** Draws a dialog button when the configuration names no button component. */
-function PlainDialogButton({ onPress, color, children }: { onPress?: () => void; color?: string; children?: ReactNode }) {
+function PlainDialogButton({ onPress, color, children }: DialogActionProps) {
   const theme = useTheme();
   const colour = (useColor(color) as string | undefined) ?? theme.palette.primary;
   return (
@@ -79,7 +86,7 @@ export function DialogView(inputs: DialogProps) {
     setOpen(false);
     if (id) hideModal(id);
   }, [hideModal, id]);
-  const { actions = {} } = useComponentConfig('Dialog') as { actions?: { component?: ComponentType<any>; [input: string]: unknown } };
+  const { actions = {} } = useComponentConfig('Dialog') as { actions?: { component?: ComponentType<DialogActionProps>; [input: string]: unknown } };
   const { component: ButtonComponent = PlainDialogButton, ...sharedInputs } = actions;
   const global = useGlobalStyles('Dialog');
   const { title: globalTitle, content: globalContent, ...globalCard } = global;
@@ -109,7 +116,7 @@ export function DialogView(inputs: DialogProps) {
           content
         ) : null}
         {drawnButtons.length > 0 ? (
-          <View style={dialogButtonsStyle(buttonsLayout) as any} testID="dialog-buttons">
+          <View style={dialogButtonsStyle(buttonsLayout)} testID="dialog-buttons">
             {drawnButtons.map(({ text, type = 'default', action, ...buttonInputs }, index) => (
               <ButtonComponent key={index} {...sharedInputs} {...buttonInputs} onPress={action ?? localClose} color={DIALOG_ACTION_COLOR_MAP[type]}>
                 {text}

@@ -7,7 +7,7 @@ import { FormContext, FormRegistryContext, type FormRegistry } from './FormConte
 type Entries = Record<string, { name?: string; value: unknown; valid: boolean }>;
 
 export interface FormProps {
-  onSubmit?: (values: Record<string, any>, action?: unknown) => void;
+  onSubmit?: (values: Record<string, unknown>, action?: unknown) => void;
   style?: unknown;
   children?: ReactNode;
 }

@@ -2,7 +2,7 @@ import { useState, type ComponentType, type ReactNode } from 'react';
 
 import { useGlobalStyles, useMergeDefaultProps, useTranslate } from '../config';
 import { flattenStyle, type StyleRecord, useControlled } from '../core';
-import { Col } from '../layout';
+import { Col, type LabelPlacement } from '../layout';
 import { styled } from '../theme';
 import {
   defaultStylesMergeStrategy,
@@ -16,9 +16,20 @@ import { FormControlError, FormControlHint, FormControlLabel } from './FormContr
 
 export type StylesMergeStrategy = (defaultStyle: unknown, globalStyle: unknown, componentStyle: unknown, state: FieldState) => StyleRecord;
 
-export type LabelInput = ComponentType<any> | [ComponentType<any>, Record<string, any>];
+/** What a field hands its label component, besides the label inputs it was given: the label, the merged label style and the control. */
+interface FieldLabelProps {
+  label?: ReactNode;
+  placement?: LabelPlacement;
+  style?: unknown;
+  children?: ReactNode;
+}
 
-export interface FieldProps<T = any> {
+export type FieldLabelComponent = ComponentType<FieldLabelProps>;
+
+/** A field's label component, alone or with inputs of its own. */
+export type LabelInput = FieldLabelComponent | [FieldLabelComponent, Record<string, unknown>];
+
+export interface FieldProps<T = unknown> {
   name?: string;
   defaultValue?: T;
   value?: T;
@@ -26,7 +37,7 @@ export interface FieldProps<T = any> {
   disabled?: boolean;
   readonly?: boolean;
   required?: boolean;
-  validation?: FieldValidation;
+  validation?: FieldValidation<T>;
   error?: ErrorPair | false | null;
   hideError?: boolean;
   showValid?: boolean;
@@ -36,7 +47,7 @@ export interface FieldProps<T = any> {
   style?: unknown;
 }
 
-export interface FormControlProps<T = any> extends FieldProps<T> {
+export interface FormControlProps<T = unknown> extends FieldProps<T> {
   defaultStyle?: unknown;
   globalStyle?: unknown;
   stylesMergeStrategy?: StylesMergeStrategy;
@@ -76,7 +87,7 @@ export function useFormControlled<T>(props: FieldProps<T>) {
   return { value, setValue, state, setFocused, message: fails && !props.hideError ? message : undefined };
 }
 
-export function FormControl<T = any>(inputs: FormControlProps<T>) {
+export function FormControl<T = unknown>(inputs: FormControlProps<T>) {
   const props = useMergeDefaultProps('FormControl', inputs);
   const { label, hint, Label = FormControlLabel, style, defaultStyle, globalStyle, stylesMergeStrategy = defaultStylesMergeStrategy, children } =
     props;

@@ -2,7 +2,8 @@ import type { Translate } from '../config';
 import { flattenStyle, type StyleRecord } from '../core';
 
 export type ErrorPair = [boolean, (string | undefined)?] | readonly [boolean, (string | undefined)?];
-export type FieldValidation = (value: any) => ErrorPair | undefined | null | false;
+/** A field's own check of its value: a failing pair, or nothing when it passes. */
+export type FieldValidation<T = unknown> = (value: T) => ErrorPair | undefined | null | false;
 
 export interface FieldState {
   required?: boolean;
@@ -29,11 +30,11 @@ function failing(pair: unknown): pair is ErrorPair {
  * Whether a field fails and with which message. Sources in order, the first failing one counts:
  * the caller's `error` pair, an empty `required` field, then the field's own `validation`.
  */
-export function fieldVerdict(input: {
-  value: unknown;
+export function fieldVerdict<T>(input: {
+  value: T;
   error?: unknown;
   required?: boolean;
-  validation?: FieldValidation;
+  validation?: FieldValidation<T>;
   translate: Translate;
 }): { fails: boolean; message?: string } {
   if (failing(input.error)) return { fails: true, message: input.error[1] };

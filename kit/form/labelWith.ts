@@ -1,13 +1,12 @@
-import type { ComponentType } from 'react';
-
-import { Label as KitLabel } from '../layout';
+import { Label as KitLabel, type LabelPlacement } from '../layout';
+import type { FieldLabelComponent, LabelInput } from './FormControl';
 
 /** A field's label component with a default placement under the caller's label inputs. */
 export function labelWith(
-  Label: ComponentType<any> | [ComponentType<any>, Record<string, unknown>] | undefined,
-  placement: string,
+  Label: LabelInput | undefined,
+  placement: LabelPlacement,
   extra: Record<string, unknown>,
-): [ComponentType<any>, Record<string, unknown>] {
+): [FieldLabelComponent, Record<string, unknown>] {
   const [Component, inputs] = Array.isArray(Label) ? Label : [Label ?? KitLabel, {}];
   return [Component, { placement, ...inputs, ...extra }];
 }

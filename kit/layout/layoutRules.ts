@@ -1,4 +1,4 @@
-import { isValidElement, type ReactNode } from 'react';
+import { isValidElement, type ReactElement, type ReactNode } from 'react';
 
 import { flattenStyle, type StyleRecord } from '../core';
 
@@ -99,6 +99,6 @@ export function splitPart(style: unknown, part: string): [StyleRecord, StyleReco
   return [flattenStyle(inner), rest];
 }
 
-export function isElement(node: unknown): node is React.ReactElement<any> {
+export function isElement(node: unknown): node is ReactElement {
   return isValidElement(node);
 }

@@ -26,7 +26,10 @@ interface RefreshInputs {
 export type ListProps<T> = Omit<FlatListProps<T>, 'onRefresh' | 'refreshing' | 'indicatorStyle'> &
   RefreshInputs & { indicatorStyle?: 'default' | 'black' | 'white' };
 
-export type SectionListProps<T, S = unknown> = Omit<PlatformSectionListProps<T, S extends object ? S : any>, 'onRefresh' | 'refreshing' | 'indicatorStyle'> &
+/** A section's own fields besides its `data`: `S` when it is an object type, else any fields, read as unknown. */
+type SectionOf<S> = S extends object ? S : Record<string, unknown>;
+
+export type SectionListProps<T, S = unknown> = Omit<PlatformSectionListProps<T, SectionOf<S>>, 'onRefresh' | 'refreshing' | 'indicatorStyle'> &
   RefreshInputs & { indicatorStyle?: 'default' | 'black' | 'white' };
 
 export type ScrollViewProps = Omit<PlatformScrollViewProps, 'refreshControl'> & RefreshInputs;
@@ -79,7 +82,7 @@ export function SectionList<T, S = unknown>(inputs: SectionListProps<T, S>) {
             <RefreshControl tintColor={tint} {...controlRest} refreshing={loading || refreshing} onRefresh={run} />
           ) : undefined
         }
-        {...(rest as PlatformSectionListProps<T, any>)}
+        {...(rest as PlatformSectionListProps<T, SectionOf<S>>)}
       />
     </FillContainer>
   );

@@ -13,7 +13,7 @@ export interface ImageProps extends Omit<PlatformImageProps, 'source'> {
 /** A picture behind a skeleton until it has loaded; a failed picture gives way to `fallback`. */
 export function Image(inputs: ImageProps) {
   const { source, onLoad, onError, loading = false, fallback, ...rest } = useMergeDefaultProps('Image', inputs);
-  const { src, handleLoad, handleError, loaded } = useImageSrc<any>(source, fallback, onLoad as (e: unknown) => void, onError as (e: unknown) => void);
+  const { src, handleLoad, handleError, loaded } = useImageSrc(source, fallback, onLoad, onError);
   return (
     <Skeleton loading={!loaded || loading}>
       <PlatformImage {...rest} source={src ?? source ?? {}} onLoad={handleLoad} onError={handleError} />

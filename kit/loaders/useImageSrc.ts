@@ -8,11 +8,11 @@ export function sourceKey(source: ImageSourcePropType | undefined): string {
 }
 
 /** The source an image shows: the given one, then the fallback after a load error. */
-export function useImageSrc<E = unknown>(
+export function useImageSrc<LoadEvent = unknown, ErrorEvent = LoadEvent>(
   source: ImageSourcePropType | undefined,
   fallback: ImageSourcePropType | undefined,
-  onLoad?: (event: E) => void,
-  onError?: (event: E) => void,
+  onLoad?: (event: LoadEvent) => void,
+  onError?: (event: ErrorEvent) => void,
 ) {
   const [src, setSrc] = useState<ImageSourcePropType | undefined>(undefined);
   const [loaded, setLoaded] = useState(false);
@@ -26,14 +26,14 @@ export function useImageSrc<E = unknown>(
     setLoaded(false);
   }
   const handleLoad = useCallback(
-    (event: E) => {
+    (event: LoadEvent) => {
       setLoaded(true);
       onLoad?.(event);
     },
     [onLoad],
   );
   const handleError = useCallback(
-    (event: E) => {
+    (event: ErrorEvent) => {
       if (fallback !== undefined) setSrc(fallback);
       onError?.(event);
     },

@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Backdrop, type BackdropProps } from '../backdrop';
 import { IconButton } from '../button';
@@ -15,7 +15,7 @@ export interface ModalProps extends Omit<BackdropProps, 'children'> {
   open?: boolean;
   onClose?: () => void;
   elevation?: number;
-  style?: any;
+  style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
 

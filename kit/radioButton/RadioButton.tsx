@@ -1,4 +1,4 @@
-import type { ComponentType, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
 import { IconButton } from '../button';
 import { useGlobalStyles, useMergeDefaultProps } from '../config';
@@ -49,7 +49,7 @@ export function RadioButton(inputs: RadioButtonProps) {
   return (
     <FormControl<boolean>
       {...field}
-      Label={labelWith(Label as ComponentType<any> | undefined, 'right', LabelProps)}
+      Label={labelWith(Label, 'right', LabelProps)}
       defaultValue={defaultValue}
       disabled={disabled}
       hideError={hideError}

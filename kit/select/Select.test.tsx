@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Button } from '../button';
@@ -133,6 +134,19 @@ describe('Select', () => {
     await openMenu();
     await fireEvent.press(screen.getByText('Español'));
     expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('draws a label given with inputs of its own, the field’s label inputs laid over them', async () => {
+    function Caption({ label, tone, mark }: { label?: ReactNode; tone?: string; mark?: string; children?: ReactNode }) {
+      return <Text>{`${String(label)}:${tone}:${mark}`}</Text>;
+    }
+    await render(
+      <Select label="Language" Label={[Caption, { tone: 'own', mark: 'own' }]} LabelProps={{ mark: 'field' }}>
+        {languages}
+      </Select>,
+      { wrapper },
+    );
+    expect(screen.getByText('Language:own:field')).toBeTruthy();
   });
 
   it('draws the selected item bold, its text black or white by the luminance of its background', async () => {

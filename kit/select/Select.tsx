@@ -1,4 +1,4 @@
-import { cloneElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { cloneElement, type ReactElement, type ReactNode } from 'react';
 import { TouchableWithoutFeedback, View } from 'react-native';
 
 import { useGlobalStyles, useMergeDefaultProps } from '../config';
@@ -42,7 +42,7 @@ interface SelectControlProps {
   value: unknown;
   setValue: (value: unknown) => void;
   mergedStyle: StyleRecord;
-  inputs: SelectProps<any>;
+  inputs: SelectProps<unknown>;
 }
 
 function SelectControl({ value, setValue, mergedStyle, inputs }: SelectControlProps) {
@@ -113,7 +113,7 @@ export function Select<T = unknown>(inputs: SelectProps<T>) {
   const globalStyle = useGlobalStyles('Select');
   return (
     <FormControl<T>
-      Label={Label ? [Label as ComponentType<any>, LabelProps] : undefined}
+      Label={Label ? (Array.isArray(Label) ? [Label[0], { ...Label[1], ...LabelProps }] : [Label, LabelProps]) : undefined}
       globalStyle={globalStyle}
       defaultValue={defaultValue}
       disabled={disabled}
@@ -122,7 +122,7 @@ export function Select<T = unknown>(inputs: SelectProps<T>) {
       {...rest}
     >
       {(value, setValue, _state, mergedStyle) => (
-        <SelectControl value={value} setValue={setValue as (value: unknown) => void} mergedStyle={mergedStyle} inputs={props as SelectProps<any>} />
+        <SelectControl value={value} setValue={setValue as (value: unknown) => void} mergedStyle={mergedStyle} inputs={props as SelectProps<unknown>} />
       )}
     </FormControl>
   );

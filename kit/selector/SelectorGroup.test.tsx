@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { lighten } from '../core';
@@ -96,7 +97,7 @@ describe('switch, radio button and selector group', () => {
 
   it('chooses one selector of a group and draws a given controller component', async () => {
     const onChange = jest.fn();
-    function Custom({ value, onChange: set, label }: { value: boolean; onChange: (v: boolean) => void; label: string }) {
+    function Custom({ value, onChange: set, label }: { value: boolean; onChange: (v: boolean) => void; label?: ReactNode }) {
       return <Text onPress={() => set(!value)}>{`${label}:${value}`}</Text>;
     }
     await renderWithKit(

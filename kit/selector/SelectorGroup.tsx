@@ -1,13 +1,23 @@
 import type { ComponentType, ReactNode } from 'react';
 
 import { useMergeDefaultProps } from '../config';
-import { defaultStylesMergeStrategy, type FieldProps, FormControl, FormControlLabel } from '../form';
+import { defaultStylesMergeStrategy, type FieldProps, FormControl, FormControlLabel, type LabelInput } from '../form';
 import { Col, Row } from '../layout';
 import { RadioButton } from '../radioButton';
 import { Switch } from '../switch';
 import { SelectorGroupProvider, useSelectorState } from './selectionCore';
 
-export const SELECTOR_CONTROLLERS: Record<string, ComponentType<any>> = {
+/** What a selector hands the control it draws: whether it is selected, how to change that, and its label. */
+interface SelectorControllerProps {
+  value: boolean;
+  onChange: (selected: boolean) => void;
+  label?: ReactNode;
+  LabelProps?: Record<string, unknown>;
+}
+
+type SelectorController = ComponentType<SelectorControllerProps>;
+
+export const SELECTOR_CONTROLLERS: Record<string, SelectorController> = {
   radio: RadioButton,
   switch: Switch,
 };
@@ -23,7 +33,7 @@ export interface RenderControllerArgs {
 export interface SelectorProps {
   value: unknown;
   label?: ReactNode;
-  controller?: string | ComponentType<any>;
+  controller?: string | SelectorController;
   renderController?: (args: RenderControllerArgs) => ReactNode;
   LabelProps?: Record<string, unknown>;
   [key: string]: unknown;
@@ -46,7 +56,8 @@ export function Selector(inputs: SelectorProps) {
   );
 }
 
-export interface SelectorGroupProps extends FieldProps {
+/** `T`: the value of the chosen selector, or the list of chosen values when `multiple`. */
+export interface SelectorGroupProps<T = unknown> extends FieldProps<T> {
   multiple?: boolean;
   options?: { label: ReactNode; value: unknown }[];
   children?: ReactNode;
@@ -54,14 +65,14 @@ export interface SelectorGroupProps extends FieldProps {
   gap?: number | string;
   justifyContent?: string;
   alignItems?: string;
-  controller?: string | ComponentType<any>;
+  controller?: string | SelectorController;
   renderController?: SelectorProps['renderController'];
   selectorLabelProps?: Record<string, unknown>;
   LabelProps?: Record<string, unknown>;
 }
 
 /** A field whose value is the chosen selector's value (a list of values when `multiple`). */
-export function SelectorGroup(inputs: SelectorGroupProps) {
+export function SelectorGroup<T = unknown>(inputs: SelectorGroupProps<T>) {
   const {
     multiple = false,
     disabled = false,
@@ -80,11 +91,11 @@ export function SelectorGroup(inputs: SelectorGroupProps) {
     ...field
   } = useMergeDefaultProps('SelectorGroup', inputs);
   const hasChildren = children !== undefined && children !== null && children !== false;
-  const labelComponent = Array.isArray(Label) ? [Label[0], { ...Label[1], ...LabelProps }] : [Label, LabelProps];
+  const labelComponent: LabelInput = Array.isArray(Label) ? [Label[0], { ...Label[1], ...LabelProps }] : [Label, LabelProps];
   return (
-    <FormControl
+    <FormControl<T>
       {...field}
-      Label={labelComponent as never}
+      Label={labelComponent}
       disabled={disabled}
       readonly={readonly}
       stylesMergeStrategy={defaultStylesMergeStrategy}
@@ -103,7 +114,7 @@ export function SelectorGroup(inputs: SelectorGroupProps) {
               />
             ));
         return (
-          <SelectorGroupProvider value={{ value, setValue, disabled, multiple, readonly }}>
+          <SelectorGroupProvider value={{ value, setValue: setValue as (value: unknown) => void, disabled, multiple, readonly }}>
             {direction === 'row' ? (
               <Row gap={gap} wrap justifyContent={justifyContent} alignItems={alignItems} style={{ rowGap: gap, ...merged }}>
                 {items}

@@ -24,7 +24,7 @@ export interface SwipeButtonProps {
   style?: SwipeButtonStyleRecord;
 }
 
-export const SwipeButtonRoot = styled(GradientView)(({ fullWidth }) => ({
+export const SwipeButtonRoot = styled<{ fullWidth?: boolean }>(GradientView)(({ fullWidth }) => ({
   height: 48,
   alignItems: 'center',
   justifyContent: 'center',

@@ -3,7 +3,7 @@ import { Platform, TextInput as PlatformTextInput, type TextInputProps as Platfo
 
 import { IconButton } from '../button';
 import { useMergeDefaultProps } from '../config';
-import { type FieldProps, FormControl, FormControlLabel, type ValidatorLike, type ValidatorsMap } from '../form';
+import { type FieldProps, FormControl, FormControlLabel, type LabelInput, type ValidatorLike, type ValidatorsMap } from '../form';
 import { Icon, Row } from '../layout';
 import { styled, styledWithAs, useTheme, defaultFontFamily } from '../theme';
 import { iconStyleFromInput, textInputDefaultStyles, textInputStylesMergeStrategy } from './textInputStyles';
@@ -24,8 +24,10 @@ export interface TextInputProps extends FieldProps<string>, PassedInputProps {
   errorElement?: boolean | ReactElement;
   validElement?: boolean | ReactElement;
   LabelProps?: Record<string, unknown>;
-  format?: (value: any) => string;
-  parse?: (text: string, previous: any) => any;
+  /** The text shown for the field's value. */
+  format?: (value: string) => string;
+  /** The value a typed text gives, knowing the value before it. */
+  parse?: (text: string, previous: string) => string;
   multiline?: boolean;
   numberOfLines?: number;
 }
@@ -58,9 +60,9 @@ export function useTextInputDefaultStyles() {
   return textInputDefaultStyles(useTheme());
 }
 
-const identity = (value: any) => value;
+const identity = (value: string) => value;
 
-function markElement(element: boolean | ReactElement | undefined, Fallback: ComponentType<any> | undefined): ReactElement | null {
+function markElement(element: boolean | ReactElement | undefined, Fallback: ComponentType | undefined): ReactElement | null {
   if (element === true) return Fallback ? <Fallback /> : null;
   if (element && typeof element === 'object') return element;
   return null;
@@ -112,13 +114,13 @@ export function TextInput(inputs: TextInputProps) {
   const ShowIcon = icons.show;
   const HideIcon = icons.hide;
   const labelBase = Label ?? FormControlLabel;
-  const labelComponent = Array.isArray(labelBase) ? [labelBase[0], { ...labelBase[1], ...LabelProps }] : [labelBase, LabelProps];
+  const labelComponent: LabelInput = Array.isArray(labelBase) ? [labelBase[0], { ...labelBase[1], ...LabelProps }] : [labelBase, LabelProps];
 
   return (
     <FormControl<string>
       name={name}
       label={label}
-      Label={labelComponent as never}
+      Label={labelComponent}
       hint={hint}
       defaultValue={defaultValue}
       value={value}

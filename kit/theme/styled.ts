@@ -1,4 +1,4 @@
-import { createElement, useMemo, type ComponentType, type ElementType } from 'react';
+import { createElement, useMemo, type ComponentProps, type ComponentType, type ElementType } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { deepMerge, flattenStyle, useSafeAreaInsetsOrZero, type Dimensions, type SafeAreaInsets, type StyleRecord } from '../core';
@@ -25,10 +25,14 @@ function useStyleArgs(): StyleArgs {
   return useMemo(() => ({ theme, dimensions: { width, height }, safeAreaInsets }), [theme, width, height, safeAreaInsets]);
 }
 
-type AnyProps = Record<string, any>;
+/** The inputs a style function reads, besides the theme and the window. */
+type StyleInputs = object;
 
-function build<P extends AnyProps>(
-  Wrapped: ElementType,
+/** What a styled component takes: the wrapped component's inputs, the style function's, a style and `as`. */
+type StyledProps<C extends ElementType, P> = Omit<ComponentProps<C>, keyof P | 'style'> & P & { style?: unknown; as?: ElementType };
+
+function build<C extends ElementType, P extends StyleInputs>(
+  Wrapped: C,
   defaults: Partial<P> | undefined,
   styleFn: StyleFunction<P>,
   withAs: boolean,
@@ -44,18 +48,18 @@ function build<P extends AnyProps>(
     return createElement(Target, { ...passOn, style: resolveStyledStyle(computed, style) });
   }
   Styled.displayName = `Styled(${(Wrapped as { displayName?: string; name?: string }).displayName ?? (Wrapped as { name?: string }).name ?? 'Component'})`;
-  return Styled as unknown as ComponentType<any>;
+  return Styled as unknown as ComponentType<StyledProps<C, P>>;
 }
 
 /**
  * Turns a component into a themed one: the style function sees the merged inputs, the theme, the
  * window size and the insets; default inputs lie under the caller's.
  */
-export function styled<P extends AnyProps = AnyProps>(component: ElementType, defaults?: AnyProps) {
-  return <Q extends AnyProps = P>(styleFn: StyleFunction<Q & P>) => build<Q & P>(component, defaults as Partial<Q & P>, styleFn, false);
+export function styled<P extends StyleInputs = StyleInputs, C extends ElementType = ElementType>(component: C, defaults?: Partial<ComponentProps<C>> & StyleInputs) {
+  return <Q extends StyleInputs = P>(styleFn: StyleFunction<Q & P>) => build<C, Q & P>(component, defaults as Partial<Q & P>, styleFn, false);
 }
 
 /** As `styled`, and the `as` input draws another component type in place of the wrapped one. */
-export function styledWithAs<P extends AnyProps = AnyProps>(component: ElementType, defaults?: AnyProps) {
-  return <Q extends AnyProps = P>(styleFn: StyleFunction<Q & P>) => build<Q & P>(component, defaults as Partial<Q & P>, styleFn, true);
+export function styledWithAs<P extends StyleInputs = StyleInputs, C extends ElementType = ElementType>(component: C, defaults?: Partial<ComponentProps<C>> & StyleInputs) {
+  return <Q extends StyleInputs = P>(styleFn: StyleFunction<Q & P>) => build<C, Q & P>(component, defaults as Partial<Q & P>, styleFn, true);
 }

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 
+import type { IconProps } from '../icons';
+
 export type ColorMode = 'light' | 'dark';
 
 export interface StatusPalette {
@@ -87,7 +89,7 @@ export interface ZIndex {
 interface KitTheme {
   palette: Palette;
   typography: ThemeTypography;
-  icons: Record<string, ComponentType<any>>;
+  icons: Record<string, ComponentType<IconProps>>;
   shadows: ShadowStyle[];
   borderRadius: number;
   fonts?: Record<string, string>;
@@ -106,7 +108,7 @@ export interface ThemeSet {
 }
 
 export type ThemeOptions = Partial<AppThemeKeys> & {
-  icons?: Record<string, ComponentType<any>>;
+  icons?: Record<string, ComponentType<IconProps>>;
   typography?: Partial<ThemeTypography>;
   fonts?: Record<string, string>;
   defaultVariant?: TypographyVariant;

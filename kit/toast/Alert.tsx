@@ -1,5 +1,5 @@
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useGlobalStyles, useMergeDefaultProps } from '../config';
 import { flattenStyle, type StyleRecord } from '../core';
@@ -12,13 +12,14 @@ export interface AlertProps {
   content?: ReactNode;
   icon?: boolean | ReactElement;
   action?: ReactElement;
-  style?: any;
+  /** The box's style; its text keys (colour, font) style the content. */
+  style?: StyleProp<TextStyle>;
   elevation?: number;
   square?: boolean;
 }
 
 /** A surface that keeps only the shadow of its elevation (no platform elevation). */
-export const AlertRoot = styled(View)(({ theme, elevation = 0, square = false }) => ({
+export const AlertRoot = styled<{ elevation?: number; square?: boolean }>(View)(({ theme, elevation = 0, square = false }) => ({
   ...(theme.shadows[elevation] ?? theme.shadows[0]),
   elevation: 0,
   flexGrow: 1,

@@ -17,7 +17,7 @@ export interface ToastProps extends ToastOptions {
 
 export const TOAST_TRANSITION_DURATION = 200;
 
-export const ToastContainer = styled(View)(({ theme, safeAreaInsets, position = 'top' }) => ({
+export const ToastContainer = styled<{ position?: 'top' | 'bottom' }>(View)(({ theme, safeAreaInsets, position = 'top' }) => ({
   position: 'absolute',
   left: 24 + safeAreaInsets.left,
   ...(position === 'bottom' ? { bottom: 24 + safeAreaInsets.bottom } : { top: 24 + safeAreaInsets.top }),

@@ -1,5 +1,7 @@
 import { createContext, type ReactElement, type ReactNode, useContext } from 'react';
 
+import type { StyleProp, TextStyle } from 'react-native';
+
 import type { MessageType } from './alertStyles';
 
 export interface ToastOptions {
@@ -9,7 +11,8 @@ export interface ToastOptions {
   animation?: 'fade' | 'scale' | 'slide' | 'fadingSlide';
   action?: ReactElement;
   icon?: boolean | ReactElement;
-  style?: any;
+  /** The box's style; its text keys (colour, font) style the message. */
+  style?: StyleProp<TextStyle>;
   elevation?: number;
   square?: boolean;
 }

@@ -1,5 +1,5 @@
 import { type ComponentType, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated as RNAnimated, Dimensions, type LayoutChangeEvent, StyleSheet } from 'react-native';
+import { Animated as RNAnimated, Dimensions, type LayoutChangeEvent, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { useDefaultProps, type KitComponentName } from '../config';
 import { classify } from '../core';
@@ -16,11 +16,12 @@ import {
 
 export type TransitionKind = 'fade' | 'scale' | 'slide' | 'fadingSlide' | 'fadingScale';
 
+/** The transition's own inputs; the wrapped component's inputs, its style among them, keep their own types. */
 export interface TransitionProps extends TransitionSettings {
   in?: boolean;
-  style?: any;
+  style?: unknown;
   onLayout?: (event: LayoutChangeEvent) => void;
-  [key: string]: any;
+  [key: string]: unknown;
 }
 
 export type FactoryOptions = Omit<TransitionSettings, 'direction'>;
@@ -57,7 +58,7 @@ function useAnimatedStyle(kind: TransitionKind, progress: RNAnimated.Value, ente
         const measured = layout ?? { x: 0, y: 0, width: loadedWindow.width, height: loadedWindow.height };
         const offset = slideOffset(direction, measured, loadedWindow);
         const translate = progress.interpolate({ inputRange: [0, 1], outputRange: [offset, 0] });
-        const slideStyle = { transform: [{ [slideAxis(direction)]: translate }] as any };
+        const slideStyle = { transform: [slideAxis(direction) === 'translateX' ? { translateX: translate } : { translateY: translate }] };
         if (!layout) return { ...slideStyle, opacity: 0 };
         return kind === 'fadingSlide' ? { ...slideStyle, opacity } : { ...slideStyle, opacity: enteredOpacity };
       }
@@ -66,7 +67,8 @@ function useAnimatedStyle(kind: TransitionKind, progress: RNAnimated.Value, ente
 }
 
 function createTransition<P extends object>(kind: TransitionKind, component: ComponentType<P>, options: TransitionSettings) {
-  const AnimatedComponent = RNAnimated.createAnimatedComponent(classify(component as ComponentType<any>)) as ComponentType<any>;
+  // Drawn with the wrapped component's inputs and an animated style, which its own input types do not know of.
+  const AnimatedComponent = RNAnimated.createAnimatedComponent(classify(component)) as unknown as ComponentType<Record<string, unknown>>;
 
   function Transition(props: P & TransitionProps) {
     const configured = useDefaultProps(configNames[kind]) as TransitionSettings;
@@ -144,7 +146,7 @@ function createTransition<P extends object>(kind: TransitionKind, component: Com
       return () => animation?.stop();
     }, [entered, progress]);
 
-    const flat = (StyleSheet.flatten(style) ?? {}) as { opacity?: number };
+    const flat = (StyleSheet.flatten(style as StyleProp<ViewStyle>) ?? {}) as { opacity?: number };
     const animatedStyle = useAnimatedStyle(kind, progress, flat.opacity ?? 1, settings.direction, layout);
 
     if (!mounted && !entered && settings.unmountOnExit) return null;
@@ -174,7 +176,7 @@ export const slide = <P extends object>(component: ComponentType<P>, options: Sl
 };
 
 const createAnimatedComponent = Object.assign(
-  ((component: ComponentType<any>) => RNAnimated.createAnimatedComponent(component)) as typeof RNAnimated.createAnimatedComponent,
+  RNAnimated.createAnimatedComponent.bind(RNAnimated),
   { fade, scale, slide, fadingSlide, fadingScale },
 );
 

@@ -1,9 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { Dimensions, Keyboard, Text } from 'react-native';
-import { useAppNavigation } from '@app/navigation';
 
 import { renderInApp } from '@test/AppTestProviders';
 import { BaseCardModal, CardModal, isShortCard, type CardModalProps } from './CardModal';
@@ -112,7 +111,7 @@ describe('Navbar', () => {
     return <Navbar back title="Second" />;
   }
   function First() {
-    const navigation = useAppNavigation();
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
     useEffect(() => navigation.navigate('Second'), [navigation]);
     return <Navbar back title="First" />;
   }

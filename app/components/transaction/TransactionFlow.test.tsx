@@ -63,7 +63,7 @@ async function confirmWithPin() {
 describe('TransactionFlow', () => {
   useFakeTimers();
 
-  it('sends once, only after the PIN sheet has gone, then shows progress and the success view with the links', async () => {
+  it('sends once, as soon as the PIN matches, then shows progress and the success view with the links', async () => {
     const seenWhileSending: boolean[] = [];
     const onExited = jest.fn();
     const send = jest.fn(() => {
@@ -78,7 +78,7 @@ describe('TransactionFlow', () => {
     await settle();
     expect(send).toHaveBeenCalledTimes(1);
     expect(send).toHaveBeenCalledWith();
-    expect(seenWhileSending).toEqual([false]);
+    expect(seenWhileSending).toEqual([true]);
     expect(screen.getByText('Processing...')).toBeTruthy();
     // Processing cannot be closed by the back control.
     await fireEvent.press(screen.getByTestId('presenter-back'));

@@ -28,8 +28,9 @@ export interface TransactionFlowProps {
 }
 
 /**
- * Wraps a transaction's confirmation step: the PIN first, then the send (only once the PIN sheet has
- * gone, so two full-screen sheets never show together), then progress and result.
+ * Wraps a transaction's confirmation step: the PIN first, then the send, which starts as soon as the PIN
+ * matches (or the biometric check passes); progress and result show only once the PIN sheet has gone, so
+ * two full-screen sheets never show together.
  */
 export function TransactionFlow({ sendTransaction, isLoading, isSuccess, isError, txHash, onExited, children }: TransactionFlowProps) {
   const t = useTranslate();
@@ -37,6 +38,8 @@ export function TransactionFlow({ sendTransaction, isLoading, isSuccess, isError
   const { showToast } = useToast();
   const queryClient = useQueryClient();
   const [confirmOpen, setConfirmOpen] = useState(false);
+  // The PIN sheet has finished closing after a confirmation: the result sheet may show from now on.
+  const [pinGone, setPinGone] = useState(false);
   // A send that fails on its own closes the result sheet even when the caller never reports isError.
   const [sendFailed, setSendFailed] = useState(false);
 
@@ -53,10 +56,10 @@ export function TransactionFlow({ sendTransaction, isLoading, isSuccess, isError
   const failed = isError || sendFailed;
   const failureSkippedSheet = useRef(false);
   useEffect(() => {
-    if (!failed || !sendStarted.current || resultOpened.current || failureSkippedSheet.current) return;
+    if (!failed || !pinGone || !sendStarted.current || resultOpened.current || failureSkippedSheet.current) return;
     failureSkippedSheet.current = true;
     latestOnExited.current?.();
-  }, [failed]);
+  }, [failed, pinGone]);
 
   const reportFailure = (failure: unknown) => {
     setSendFailed(true);
@@ -82,11 +85,16 @@ export function TransactionFlow({ sendTransaction, isLoading, isSuccess, isError
   return (
     <>
       {children({ showModal, isLoading: isLoading || confirmOpen, isSuccess, isError })}
-      <ConfirmPinModal open={confirmOpen} onClose={() => setConfirmOpen(false)} onConfirmedExited={() => void send()} />
+      <ConfirmPinModal
+        open={confirmOpen}
+        onClose={() => setConfirmOpen(false)}
+        onPinConfirmed={() => void send()}
+        onConfirmedExited={() => setPinGone(true)}
+      />
       <LoadingModal
-        loading={isLoading}
-        success={isSuccess}
-        error={failed}
+        loading={pinGone && isLoading}
+        success={pinGone && isSuccess}
+        error={pinGone && failed}
         successMessage={t('transaction_completed')}
         onOpen={() => {
           resultOpened.current = true;

@@ -1,6 +1,6 @@
 import { AppSelect, AppText, type AppSelectProps } from '@app/components';
 import { ChevronRightIcon } from '@app/icons';
-import { useAppNavigation } from '@app/navigation';
+import { useAppNavigation, type SettingsScreens } from '@app/navigation';
 import { useAppTheme, type AppPalette, type AppTheme } from '@app/theme';
 import { Paper, Row, styled, Switch, type SwitchProps } from '@kit';
 import type { ReactNode } from 'react';
@@ -50,7 +50,7 @@ export function SettingsTouchableCard({ children, cardStyle, ...touchable }: Set
 
 export interface SettingsLinkCardProps {
   label: string;
-  location: string;
+  location: SettingsScreens;
 }
 
 /** A row that leads to another settings screen. */

@@ -166,6 +166,27 @@ describe('a sent unstake or withdrawal', () => {
     expect(latest).toMatchObject({ isSuccess: true, isError: false, txHash: 'HASH' });
   });
 
+  it.each([
+    ['unstake', useUnstakeOnce, 'unstakeFromValidator'],
+    ['withdraw', useWithdrawOnce, 'withdrawAllFromValidator'],
+  ] as const)('%s is a success once the hash is back, while the refresh behind it still runs', async (_name, use, call) => {
+    let reads = 0;
+    registerServiceDouble({
+      [call]: async () => 'HASH',
+      getCurrentValidators: () => {
+        reads += 1;
+        // The first read answers; the refresh after the transaction never does.
+        return reads > 1 ? new Promise(() => undefined) : Promise.resolve([]);
+      },
+    });
+    let latest!: Operation & { txHash?: string };
+    await renderHome(<OperationProbe use={use} onState={(state) => (latest = state)} />, { queryClient: queryClient() });
+    await act(async () => {});
+    await act(async () => latest.start());
+    await waitFor(() => expect(latest).toMatchObject({ isSuccess: true, isLoading: false, txHash: 'HASH' }));
+    expect(reads).toBe(2);
+  });
+
   it('a rejected unstake is an error that stores no hash', async () => {
     registerServiceDouble({ unstakeFromValidator: async () => Promise.reject(new Error('Not enough staked balance to unstake')), getCurrentValidators: async () => [] });
     let latest!: Operation & { txHash?: string };

@@ -8,13 +8,8 @@ import { stake } from '../stakeState';
 export interface StakingTransaction<V> {
   /** Sends the transaction with the account's service and gives its hash. */
   send: (service: NearSDKService, variables: V) => Promise<string>;
-  /** The account's reads that the transaction changes. */
+  /** The account's reads that the transaction changes, refreshed behind the success. */
   refresh: AccountQueryKeys[];
-  /**
-   * Whether the operation ends only once those reads are refreshed (a refresh that fails still leaves the
-   * sent transaction a success) or succeeds at once and lets them refetch in the background.
-   */
-  awaitRefresh: boolean;
 }
 
 export interface StakingOperation<V> {
@@ -24,8 +19,12 @@ export interface StakingOperation<V> {
   isSuccess: boolean;
 }
 
-/** One staking transaction of the account: sent, its hash kept in the draft, the reads it changes refreshed. */
-export function useStakingTransaction<V>(walletIndex: number | undefined, { send, refresh, awaitRefresh }: StakingTransaction<V>): StakingOperation<V> {
+/**
+ * One staking transaction of the account: sent, its hash kept in the draft, then the reads it changes
+ * refreshed. It succeeds as soon as the hash is back: the transaction is on chain then, and a slow or
+ * failing read afterwards must neither hold the user on "Processing..." nor turn it into a failure.
+ */
+export function useStakingTransaction<V>(walletIndex: number | undefined, { send, refresh }: StakingTransaction<V>): StakingOperation<V> {
   const { serviceInstance } = useServiceInstance(walletIndex);
   const setDraft = useSetAtom(stake);
   const invalidate = useInvalidateServiceInstanceQueries(walletIndex);
@@ -35,11 +34,10 @@ export function useStakingTransaction<V>(walletIndex: number | undefined, { send
       if (!serviceInstance) throw new Error('The staking account is not available on this network');
       const hash = await send(serviceInstance, variables);
       setDraft((last) => ({ ...last, txHash: hash }));
-      if (awaitRefresh) await refreshReads();
       return hash;
     },
     onSuccess: () => {
-      if (!awaitRefresh) void refreshReads();
+      void refreshReads();
     },
   });
   return { mutate: mutation.mutate, isLoading: mutation.isPending, isError: mutation.isError, isSuccess: mutation.isSuccess };

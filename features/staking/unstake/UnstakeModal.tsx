@@ -24,16 +24,11 @@ export enum UnstakeModalScreens {
   SUCCESS = 3,
 }
 
-/**
- * Unstakes the amount from the pool. It ends once the account's staking reads have been refreshed, but its
- * success is the transaction's alone: a refresh that fails afterwards must not report a sent unstake as
- * failed (the user would unstake a second time).
- */
+/** Unstakes the amount from the pool; the reads it changes refresh behind its success. */
 export function useUnstake(walletIndex?: number) {
   return useStakingTransaction<{ validatorId: string; amount: string }>(walletIndex, {
     send: (service, { validatorId, amount }) => service.unstakeFromValidator(validatorId, amount),
     refresh: [QueryKeys.TOTAL_STAKING_BALANCE, QueryKeys.ACTIONS, QueryKeys.GET_CURRENT_VALIDATORS],
-    awaitRefresh: true,
   });
 }
 

@@ -15,15 +15,11 @@ export enum WithdrawModalScreens {
   SUCCESS = 2,
 }
 
-/**
- * Withdraws everything the pool holds available for the account. As with unstaking, it ends once the
- * account's reads are refreshed, and a refresh that fails never turns the sent withdrawal into a failure.
- */
+/** Withdraws everything the pool holds available for the account; the reads it changes refresh behind its success. */
 export function useWithdrawAll(walletIndex?: number) {
   return useStakingTransaction<{ validatorId: string }>(walletIndex, {
     send: (service, { validatorId }) => service.withdrawAllFromValidator(String(validatorId)),
     refresh: [QueryKeys.GET_BALANCE, QueryKeys.TOTAL_STAKING_BALANCE, QueryKeys.GET_CURRENT_VALIDATORS],
-    awaitRefresh: true,
   });
 }
 
