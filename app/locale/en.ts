@@ -118,6 +118,8 @@ export const en = {
     from: 'From',
     to: 'To',
     transaction_completed: 'Transaction completed!',
+    transaction_not_confirmed: 'Not confirmed yet',
+    transaction_not_confirmed_text: 'The network has not confirmed this transaction yet. It may still go through: look it up in the explorer before you send again.',
     processing: 'Processing...',
     seeInExplorer: 'See in Explorer',
     transaction: 'Transaction',

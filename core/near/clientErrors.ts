@@ -1,5 +1,7 @@
 import { TypedError } from 'near-api-js';
 
+import { RequestTimeoutError } from './fetchWithTimeout';
+
 /**
  * The one error type of the NEAR client: near-api-js's own, with a type such as "AccountDoesNotExist",
  * "InvalidNonce" or "TimeoutError". The parsing below gives it nearcore's types and texts.
@@ -91,4 +93,11 @@ function findExecutionError(value: unknown): string | undefined {
     if (found) return found;
   }
   return undefined;
+}
+
+/** A failure of the way to the node (no answer, no usable answer), not the node's verdict on what was asked. */
+export function isTransportFailure(error: unknown): boolean {
+  if (error instanceof RequestTimeoutError) return true;
+  const type = (error as TypedError | undefined)?.type;
+  return type === 'RetriesExceeded' || type === 'HttpError' || type === 'RpcError' || type === 'TimeoutError';
 }

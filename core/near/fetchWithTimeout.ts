@@ -14,9 +14,13 @@ export async function withRequestTimeout<T>(
   url: string,
   timeoutMs: number,
   run: (signal: AbortSignal) => Promise<T>,
+  /** The caller's own end: the request is cut off as soon as it has given up. */
+  givenUp?: AbortSignal,
 ): Promise<T> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
+  const cutOff = () => controller.abort();
+  givenUp?.addEventListener('abort', cutOff);
   try {
     return await run(controller.signal);
   } catch (error) {
@@ -24,5 +28,6 @@ export async function withRequestTimeout<T>(
     throw error;
   } finally {
     clearTimeout(timer);
+    givenUp?.removeEventListener('abort', cutOff);
   }
 }

@@ -31,6 +31,7 @@ export type { FetchOptions } from './fetchService';
 export { ApiService } from './apiService';
 export { IndexerService } from './indexerService';
 export { TypedError } from './clientErrors';
+export { TransactionNotConfirmedError, SEND_BOUND_MS } from './nearConnection';
 export { ACCOUNT_ID_MAX_LENGTH } from './accountNames';
 export { NEAR_DERIVATION_PATH, keyPairFromMnemonic, normalizeMnemonic, parsePublicKey } from './keys';
 export type { Wait } from './rpcProvider';

@@ -4,6 +4,7 @@ import { TypedError } from 'near-api-js';
 import { NearSDKService } from './nearSDKService';
 import { appliedTransactions, connectionParams, newPhrase, recordingWait, serviceOf } from '@test/nearDevnet';
 import { keyPairFromMnemonic } from './keys';
+import { TransactionNotConfirmedError } from './nearConnection';
 import { NearRpcProvider } from './rpcProvider';
 
 let devnet: Devnet;
@@ -191,5 +192,53 @@ describe('a node that never answers', () => {
     await expect(provider.status()).rejects.toThrow(`Request timed out after 50 ms: ${devnet.url}`);
     expect(devnet.control.requests('rpc')).toHaveLength(1);
     await expect(provider.status()).resolves.toMatchObject({ chain_id: 'testnet' });
+  });
+});
+
+describe('a send bounded as a whole', () => {
+  /** Alice's instance with short bounds: 100 ms per request, 600 ms for the sending, 300 ms for the status. */
+  async function bounded() {
+    const service = new NearSDKService({
+      ...connectionParams(devnet),
+      requestTimeoutMs: 100,
+      sendBoundMs: 600,
+      statusBoundMs: 300,
+      secretKey: (await keyPairFromMnemonic(ALICE_PHRASE)).toString(),
+      nameId: 'alice.testnet',
+    });
+    await service.connect();
+    return service;
+  }
+  const sentHashes = () => devnet.control.requests('rpc').filter((request) => request.method === 'send_tx').map((request) => request.transaction?.hash);
+  const bobAmount = () => BigInt(devnet.control.viewAccount('bob.testnet')!.amount);
+
+  it('whose every broadcast hangs is not confirmed yet once its bound has passed: one signed transaction, asked for by hash', async () => {
+    const service = await bounded();
+    devnet.control.fault('rpc', { kind: 'hang', count: 1000, method: 'send_tx' });
+    const failure = await service.sendTransaction('bob.testnet', '1').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(TransactionNotConfirmedError);
+    const { hash } = failure as TransactionNotConfirmedError;
+    expect(new Set(sentHashes())).toEqual(new Set([hash]));
+    expect(devnet.control.requests('rpc').filter((request) => request.method === 'tx').map((request) => request.params)).toEqual([
+      expect.objectContaining({ tx_hash: hash, sender_account_id: 'alice.testnet' }),
+    ]);
+    expect(appliedTransactions(devnet)).toEqual([]);
+  });
+
+  it('whose answers are all lost is a success when the status shows it landed, with one transfer', async () => {
+    const service = await bounded();
+    const before = bobAmount();
+    devnet.control.fault('rpc', { kind: 'dropAnswer', count: 1000, method: 'send_tx' });
+    const hash = await service.sendTransaction('bob.testnet', '1');
+    expect(new Set(sentHashes())).toEqual(new Set([hash]));
+    expect(appliedTransactions(devnet).map((transaction) => transaction.hash)).toEqual([hash]);
+    expect(bobAmount()).toBe(before + 10n ** 24n);
+  });
+
+  it('is a failure when the node refused the transaction and does not know it: it cannot land', async () => {
+    const service = await bounded();
+    devnet.control.fault('rpc', { kind: 'invalidNonce', count: 1000 });
+    await expect(service.sendTransaction('bob.testnet', '1')).rejects.not.toBeInstanceOf(TransactionNotConfirmedError);
+    expect(appliedTransactions(devnet)).toEqual([]);
   });
 });

@@ -18,11 +18,12 @@ import {
 } from 'near-api-js';
 
 import type { AccountBalanceAmounts } from './amounts';
-import { TypedError, describeFailure } from './clientErrors';
+import { TypedError, describeFailure, isTransportFailure } from './clientErrors';
 import {
   NONCE_RETRY,
   NearRpcProvider,
   sleep,
+  stopIfGivenUp,
   withRetries,
   type AccountView,
   type ExecutionOutcome,
@@ -37,6 +38,28 @@ export interface NearConfig {
   wait?: Wait;
   /** How long one node request may go unanswered, in ms. */
   requestTimeoutMs?: number;
+  /** How long one transaction may take to send, retries included, before its status is asked instead, in ms. */
+  sendBoundMs?: number;
+  /** How long that status may take to come, in ms. */
+  statusBoundMs?: number;
+}
+
+/** A transaction's sending is given up after this, and the node asked for its status by hash. */
+export const SEND_BOUND_MS = 75_000;
+/** The status asked after that; the two together keep a send within about 90 s. */
+export const STATUS_BOUND_MS = 15_000;
+
+/**
+ * The sending ran out of time and the node cannot say yet what became of the transaction: it may still
+ * land (it is signed and valid), so it is neither a success nor a failure. Its hash lets the user look.
+ */
+export class TransactionNotConfirmedError extends Error {
+  readonly type = 'TransactionNotConfirmed';
+
+  constructor(readonly hash: string) {
+    super(`Transaction ${hash} is not confirmed yet`);
+    this.name = 'TransactionNotConfirmedError';
+  }
 }
 
 export interface FunctionCallOptions {
@@ -52,10 +75,14 @@ export class NearConnection {
   readonly networkId: string;
   readonly provider: NearRpcProvider;
   readonly wait: Wait;
+  readonly sendBoundMs: number;
+  readonly statusBoundMs: number;
 
   constructor(config: NearConfig) {
     this.networkId = config.networkId;
     this.wait = config.wait ?? sleep;
+    this.sendBoundMs = config.sendBoundMs ?? SEND_BOUND_MS;
+    this.statusBoundMs = config.statusBoundMs ?? STATUS_BOUND_MS;
     this.provider = new NearRpcProvider(config.nodeUrl, this.wait, config.requestTimeoutMs);
   }
 
@@ -131,29 +158,56 @@ export class NearAccount extends Account {
    * nonce or an expired block hash is signed again with fresh ones, but only once the node has said it
    * does not know the refused one: when an earlier send of it did land and only that answer was lost,
    * the nonce is taken by our own transaction, and signing again would send twice.
+   *
+   * The whole sending is bounded. Past the bound nothing more is sent or signed, and the node is asked
+   * for the last signed transaction by its hash: its outcome when it landed; a failure when it surely
+   * cannot land (the node refused it and does not know it); otherwise TransactionNotConfirmedError.
    */
   override async signAndSendTransaction({ receiverId, actions: transactionActions }: SendArgs): Promise<SendAnswer> {
     const publicKey = await this.keySigner.getPublicKey();
-    const outcome = await withRetries(NONCE_RETRY, this.connection.wait, async () => {
-      const [nonce, block] = await Promise.all([this.nonceFor(publicKey), this.node.viewBlock({ finality: 'final' })]);
-      const transaction = createTransaction(
-        this.accountId,
-        publicKey,
-        receiverId,
-        nonce,
-        transactionActions,
-        baseDecode(block.header.hash),
-      );
-      const { txHash, signedTransaction } = await this.keySigner.signTransaction(transaction);
-      try {
-        return (await this.node.sendTransactionUntil(signedTransaction, 'EXECUTED_OPTIMISTIC')) as ExecutionOutcome;
-      } catch (error) {
-        const type = (error as TypedError).type;
-        if (type !== 'InvalidNonce' && type !== 'Expired') throw error;
-        if (type === 'InvalidNonce') this.pendingNonce = undefined;
-        return this.node.knownTransactionOutcome(baseEncode(txHash), this.accountId);
-      }
+    const bound = new AbortController();
+    // The last transaction signed, and whether the node refused it (it then can never land).
+    let last: { hash: string; refused: boolean } | undefined;
+    const sending = withRetries(
+      NONCE_RETRY,
+      this.connection.wait,
+      async () => {
+        const [nonce, block] = await Promise.all([this.nonceFor(publicKey), this.node.viewBlock({ finality: 'final' })]);
+        stopIfGivenUp(bound.signal);
+        const transaction = createTransaction(this.accountId, publicKey, receiverId, nonce, transactionActions, baseDecode(block.header.hash));
+        const { txHash, signedTransaction } = await this.keySigner.signTransaction(transaction);
+        last = { hash: baseEncode(txHash), refused: false };
+        try {
+          return await this.node.sendSignedTransaction(signedTransaction, bound.signal);
+        } catch (error) {
+          const type = (error as TypedError).type;
+          if (bound.signal.aborted || (type !== 'InvalidNonce' && type !== 'Expired')) throw error;
+          if (type === 'InvalidNonce') this.pendingNonce = undefined;
+          last.refused = true;
+          return this.node.knownTransactionOutcome(last.hash, this.accountId, bound.signal);
+        }
+      },
+      bound.signal,
+    );
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<'timedOut'>((resolve) => {
+      timer = setTimeout(() => resolve('timedOut'), this.connection.sendBoundMs);
     });
+    let outcome: ExecutionOutcome | undefined | 'timedOut' | 'unanswered';
+    try {
+      outcome = await Promise.race([sending, timedOut]);
+    } catch (error) {
+      // The node never gave its verdict on a signed transaction: what became of it is asked below.
+      if (!last || !isTransportFailure(error)) throw error;
+      outcome = 'unanswered';
+    } finally {
+      clearTimeout(timer);
+    }
+    if (outcome === 'timedOut' || outcome === 'unanswered') {
+      bound.abort();
+      sending.catch(() => undefined);
+      outcome = await this.verdictAfterBound(last);
+    }
     if (!outcome) {
       throw new TypedError(
         'nonce retries exceeded for transaction. This usually means there are too many parallel requests with the same access key.',
@@ -161,6 +215,25 @@ export class NearAccount extends Account {
       );
     }
     return finalOutcome(outcome) as unknown as SendAnswer;
+  }
+
+  /** What became of the last signed transaction once the sending is over its bound. */
+  private async verdictAfterBound(last: { hash: string; refused: boolean } | undefined): Promise<ExecutionOutcome> {
+    if (!last) throw new TypedError('The transaction could not be sent in time; nothing was sent.', 'SendTimedOut');
+    const statusBound = new AbortController();
+    const timer = setTimeout(() => statusBound.abort(), this.connection.statusBoundMs);
+    let known: ExecutionOutcome | undefined;
+    try {
+      known = await this.node.knownTransactionOutcome(last.hash, this.accountId, statusBound.signal);
+    } catch {
+      // No answer about it: it may still land.
+      throw new TransactionNotConfirmedError(last.hash);
+    } finally {
+      clearTimeout(timer);
+    }
+    if (known) return known;
+    if (last.refused) throw new TypedError(`Transaction ${last.hash} was refused by the node and cannot land.`, 'TransactionRefused');
+    throw new TransactionNotConfirmedError(last.hash);
   }
 
   sendMoney(receiverId: string, amount: string): Promise<SendAnswer> {

@@ -77,6 +77,8 @@ export class NearSDKService implements ServiceContext {
     mnemonic,
     wait,
     requestTimeoutMs,
+    sendBoundMs,
+    statusBoundMs,
   }: NearSDKServiceParams) {
     this.chain = chain;
     this.masterAccount = chain === Chains.MAINNET ? 'near' : chain;
@@ -87,7 +89,7 @@ export class NearSDKService implements ServiceContext {
     this.nearDecimals = nearDecimals;
     this.enableIndexer = enableIndexer;
     this.keyPair = NearSDKService.createKeyPairFromSecretKey(secretKey);
-    this.nearConfig = { networkId: chain, nodeUrl, wait, requestTimeoutMs };
+    this.nearConfig = { networkId: chain, nodeUrl, wait, requestTimeoutMs, sendBoundMs, statusBoundMs };
   }
 
   // Connection and own key
@@ -183,6 +185,8 @@ export class NearSDKService implements ServiceContext {
       mnemonic,
       wait: this.nearConfig.wait,
       requestTimeoutMs: this.nearConfig.requestTimeoutMs,
+      sendBoundMs: this.nearConfig.sendBoundMs,
+      statusBoundMs: this.nearConfig.statusBoundMs,
     });
     await service.connect();
     return service;

@@ -153,17 +153,18 @@ describe('staking balances', () => {
     await expect(erin.getTotalStakingBalance()).resolves.toEqual({ staked: '0', available: '0', pending: '0' });
   });
 
-  it('keeps an own validator whose lookup failed as fee null, adding nothing to the sum', async () => {
+  it('keeps the balance of an own validator whose fee cannot be read, and counts it in the sum', async () => {
     await expect(dave.getCurrentValidators()).resolves.toEqual([
       { accountId: 'dave-pool.testnet', fee: 1, stakingBalance: { staked: '1', available: '0', pending: '0', rewardsEarned: '0' } },
-      { accountId: 'mute.testnet', fee: null },
+      { accountId: 'mute.testnet', fee: null, stakingBalance: { staked: '3', available: '0', pending: '0', rewardsEarned: '0' } },
     ]);
-    await expect(dave.getTotalStakingBalance()).resolves.toEqual({ staked: '1', available: '0', pending: '0', rewardsEarned: '0' });
+    await expect(dave.getTotalStakingBalance()).resolves.toEqual({ staked: '4', available: '0', pending: '0', rewardsEarned: '0' });
   });
 
-  it('keeps the validator as fee null also when the node cannot be reached for it', async () => {
-    devnet.control.fault('rpc', { kind: 'http503', count: 10 });
-    await expect(erin.getValidatorDataFromId('dave-pool.testnet', true)).resolves.toEqual({ accountId: 'dave-pool.testnet', fee: null });
+  it('fails, instead of counting 0, when a pool cannot be reached for the balance', async () => {
+    devnet.control.fault('rpc', { kind: 'http503', count: 100 });
+    await expect(erin.getValidatorDataFromId('dave-pool.testnet', true)).rejects.toThrow(`Exceeded 10 attempts for ${devnet.url}.`);
+    await expect(dave.getTotalStakingBalance()).rejects.toThrow(`Exceeded 10 attempts for ${devnet.url}.`);
   });
 
   it('fails when the indexer fails', async () => {

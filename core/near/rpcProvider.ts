@@ -10,7 +10,7 @@
 // - a signed transaction whose answer never came must be sent again unchanged (see nearConnection.ts);
 // - its errors drop nearcore's texts that callers match (a missing contract method must read
 //   "MethodResolveError(MethodNotFound)"), so errors are typed here, as near-api-js's own TypedError.
-import { JsonRpcProvider, TypedError } from 'near-api-js';
+import { base64Encode, JsonRpcProvider, TypedError, type SignedTransaction } from 'near-api-js';
 
 import { parseJsonRpcError, parseQueryResultError } from './clientErrors';
 import { RequestTimeoutError, withRequestTimeout } from './fetchWithTimeout';
@@ -44,14 +44,29 @@ export const NONCE_RETRY: RetryPolicy = { attempts: 12, firstWaitMs: 500, backof
 /** Methods that carry a signed transaction: one whose answer did not come in time is sent again as it is. */
 const TRANSACTION_METHODS = ['send_tx', 'broadcast_tx_commit'];
 
+/** The caller gave up (its own bound passed): no further attempt is made. */
+export class GivenUpError extends Error {
+  constructor() {
+    super('The request was given up');
+    this.name = 'AbortError';
+  }
+}
+
+/** Throws once the caller has given up. */
+export function stopIfGivenUp(signal?: AbortSignal): void {
+  if (signal?.aborted) throw new GivenUpError();
+}
+
 /**
  * Runs `attempt` until it answers something other than undefined, at most `policy.attempts` times,
- * waiting between attempts. Answers undefined when every attempt asked for another.
+ * waiting between attempts; none starts once `signal` has aborted. Answers undefined when every
+ * attempt asked for another.
  */
 export async function withRetries<T>(
   policy: RetryPolicy,
   wait: Wait,
   attempt: () => Promise<T | undefined>,
+  signal?: AbortSignal,
 ): Promise<T | undefined> {
   let waitMs = policy.firstWaitMs;
   for (let index = 0; index < policy.attempts; index += 1) {
@@ -59,6 +74,7 @@ export async function withRetries<T>(
       await wait(waitMs);
       waitMs *= policy.backoff;
     }
+    stopIfGivenUp(signal);
     const result = await attempt();
     if (result !== undefined) return result;
   }
@@ -110,7 +126,12 @@ export class NearRpcProvider extends JsonRpcProvider {
   }
 
   /** Every request of the library's methods goes through here; the answer is typed by its caller. */
-  override async sendJsonRpc<T>(method: string, params: unknown): Promise<T> {
+  override sendJsonRpc<T>(method: string, params: unknown): Promise<T> {
+    return this.request<T>(method, params);
+  }
+
+  /** One JSON-RPC request with its retries; once `signal` aborts, the attempt in flight is cut off and none follows. */
+  async request<T>(method: string, params: unknown, signal?: AbortSignal): Promise<T> {
     const resendOnTimeout = TRANSACTION_METHODS.includes(method);
     // Contract views make up the long lists (tokens, NFTs, pools); everything else is a balance, a block
     // or a transaction that someone waits for, and goes first.
@@ -118,8 +139,9 @@ export class NearRpcProvider extends JsonRpcProvider {
     const answer = await withRetries(TIMEOUT_RETRY, this.wait, async () => {
       let body: JsonRpcAnswer;
       try {
-        body = await this.post({ jsonrpc: '2.0', id: String(nextRequestId++), method, params }, urgent);
+        body = await this.post({ jsonrpc: '2.0', id: String(nextRequestId++), method, params }, urgent, signal);
       } catch (error) {
+        stopIfGivenUp(signal);
         // A signed transaction whose fate is unknown is sent again unchanged, never dropped.
         if (resendOnTimeout && error instanceof RequestTimeoutError) return undefined;
         throw error;
@@ -130,7 +152,7 @@ export class NearRpcProvider extends JsonRpcProvider {
         throw error;
       }
       return body;
-    });
+    }, signal);
     if (!answer) {
       throw new TypedError(`Exceeded ${TIMEOUT_RETRY.attempts} attempts for request to ${method}.`, 'RetriesExceeded');
     }
@@ -145,7 +167,7 @@ export class NearRpcProvider extends JsonRpcProvider {
   }
 
   /** One request; each attempt takes one of the node's places in flight (the waits between attempts do not). */
-  private async post(request: unknown, urgent: boolean): Promise<JsonRpcAnswer> {
+  private async post(request: unknown, urgent: boolean, givenUp?: AbortSignal): Promise<JsonRpcAnswer> {
     const limiter = limiterOf(this.url);
     const response = await withRetries(HTTP_RETRY, this.wait, () =>
       limiter.run(() => withRequestTimeout(this.url, this.timeoutMs, async (signal) => {
@@ -172,7 +194,8 @@ export class NearRpcProvider extends JsonRpcProvider {
           return undefined;
         }
         return answer.status === 503 ? undefined : { status: answer.status, ok: answer.ok, text };
-      }), { urgent }),
+      }, givenUp), { urgent }),
+      givenUp,
     );
     if (!response) {
       throw new TypedError(`Exceeded ${HTTP_RETRY.attempts} attempts for ${this.url}.`, 'RetriesExceeded');
@@ -214,12 +237,18 @@ export class NearRpcProvider extends JsonRpcProvider {
   }
 
   /** The outcome of a transaction the node knows, or undefined when it has never seen it. */
-  async knownTransactionOutcome(hash: string, accountId: string): Promise<ExecutionOutcome | undefined> {
+  async knownTransactionOutcome(hash: string, accountId: string, signal?: AbortSignal): Promise<ExecutionOutcome | undefined> {
     try {
-      return await this.transactionStatus(hash, accountId);
+      const params = { tx_hash: hash, sender_account_id: accountId, wait_until: 'EXECUTED_OPTIMISTIC' };
+      return await this.request<ExecutionOutcome>('tx', params, signal);
     } catch (error) {
       if ((error as TypedError).type === 'UNKNOWN_TRANSACTION') return undefined;
       throw error;
     }
+  }
+
+  /** Sends a signed transaction and answers its outcome once executed; `signal` ends the sending of it. */
+  sendSignedTransaction(signed: SignedTransaction, signal?: AbortSignal): Promise<ExecutionOutcome> {
+    return this.request('send_tx', { signed_tx_base64: base64Encode(signed.encode()), wait_until: 'EXECUTED_OPTIMISTIC' }, signal);
   }
 }

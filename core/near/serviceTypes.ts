@@ -81,6 +81,9 @@ interface ConnectionParams {
   wait?: Wait;
   /** How long one node request may go unanswered, in ms; 30 s unless a test gives another. */
   requestTimeoutMs?: number;
+  /** How long a transaction may take to send, and then its status to come, in ms; 75 s and 15 s unless a test gives others. */
+  sendBoundMs?: number;
+  statusBoundMs?: number;
 }
 
 export interface NearSDKServiceParams extends ConnectionParams {

@@ -9,6 +9,7 @@ import {
   WITHDRAW_ALL_METHOD,
   WITHDRAW_METHOD,
 } from './constants';
+import { isTransportFailure } from './clientErrors';
 import { call, hashOf, view, type ServiceContext } from './serviceContext';
 import { readOnce } from './sessionCache';
 import type { StakingBalance, Validator } from './serviceTypes';
@@ -54,7 +55,12 @@ export async function getValidatorDataFromId(
 ): Promise<Validator> {
   try {
     if (!withBalance) return { accountId: poolId, fee: await getValidatorFee(context, poolId) };
-    const [fee, balance] = await Promise.all([getValidatorFee(context, poolId), getValidatorBalance(context, poolId, deposit)]);
+    // A fee that cannot be read leaves the balance standing; a balance that cannot be read fails the read
+    // (the last known figures stay on screen) instead of counting as 0.
+    const [fee, balance] = await Promise.all([
+      getValidatorFee(context, poolId).catch(() => null),
+      getValidatorBalance(context, poolId, deposit),
+    ]);
     const stakingBalance: StakingBalance = {
       staked: convertYoctoToNear(balance.staked),
       available: convertYoctoToNear(balance.available),
@@ -62,7 +68,9 @@ export async function getValidatorDataFromId(
     };
     if (balance.rewardsEarned !== undefined) stakingBalance.rewardsEarned = convertYoctoToNear(balance.rewardsEarned);
     return { accountId: poolId, fee, stakingBalance };
-  } catch {
+  } catch (error) {
+    // The node answered that the account holds no pool (no contract, no such method): it has nothing staked there.
+    if (withBalance && isTransportFailure(error)) throw error;
     return { accountId: poolId, fee: null };
   }
 }

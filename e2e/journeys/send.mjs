@@ -332,6 +332,42 @@ export const journeys = {
     },
   },
 
+  'send-near-not-confirmed': {
+    scenario: scenario({ withNfts: false }),
+    // The browser reports the requests it gave up on.
+    allowConsole: [/net::ERR_FAILED|ERR_ABORTED/],
+    async run({ page, baseUrl, devnets, step }) {
+      const devnet = devnets.mainnet;
+      await page.clock.install();
+      await reachHome(page, baseUrl);
+      await sendNear(page, step);
+      // Every broadcast hangs: the send is given up after its bound and the node asked by hash instead.
+      devnet.control.fault('rpc', { kind: 'hang', count: 1000, method: 'send_tx' });
+      await confirmWithPin(page, step);
+      await page.getByText('Processing...', { exact: true }).waitFor();
+      const verdict = page.getByTestId('transaction-not-confirmed');
+      for (let jumps = 0; jumps < 40 && !(await verdict.isVisible()); jumps += 1) {
+        await page.clock.fastForward(5_000);
+        await verdict.waitFor({ timeout: 250 }).catch(() => undefined);
+      }
+      await page.getByText('Not confirmed yet', { exact: true }).waitFor();
+      const sent = devnet.control.requests('rpc').filter((request) => request.method === 'send_tx');
+      const hashes = [...new Set(sent.map((request) => request.transaction?.hash))];
+      expectEqual(hashes.length, 1, 'signed transactions');
+      expectEqual(chainLog(devnet).filter((tx) => tx.applied).length, 0, 'transfers applied');
+      const asked = devnet.control.requests('rpc').filter((request) => request.method === 'tx');
+      expectEqual(asked.map((request) => request.params.tx_hash), [hashes[0]], 'status asked by hash');
+      await page.getByText(new RegExp(`^${hashes[0].slice(0, 4)}`)).first().waitFor();
+      await page.getByText('See in Explorer', { exact: true }).waitFor();
+      await waitForStill(page.getByText('Continue', { exact: true }));
+      await step('not-confirmed');
+      await page.getByText('Continue', { exact: true }).click();
+      await page.getByText('Not confirmed yet', { exact: true }).waitFor({ state: 'detached' });
+      if ((await page.getByText('Sent successfully!', { exact: true }).count()) > 0) fail('no success toast for a send not confirmed');
+      await step('closed');
+    },
+  },
+
   'send-near-refused': {
     scenario: scenario({ withNfts: false }),
     async run({ page, baseUrl, devnets, step }) {

@@ -1,2 +1,2 @@
-// The staking tab; its stake, unstake and withdraw sheets open from it.
+// The staking tab, from which the stake, unstake and withdraw sheets open.
 export { StakingScreen } from './screen/StakingScreen';

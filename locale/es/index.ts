@@ -120,6 +120,8 @@ export const es = {
     from: 'De',
     to: 'Para',
     transaction_completed: '¡Transacción completada!',
+    transaction_not_confirmed: 'Aún no confirmada',
+    transaction_not_confirmed_text: 'La red todavía no ha confirmado esta transacción. Puede que aún se complete: búscala en el explorador antes de volver a enviar.',
     processing: 'Procesando...',
     seeInExplorer: 'Ver en el explorador',
     transaction: 'Transacción',

@@ -120,6 +120,8 @@ export const fr = {
     from: 'De',
     to: 'À',
     transaction_completed: 'Transaction effectuée !',
+    transaction_not_confirmed: 'Pas encore confirmée',
+    transaction_not_confirmed_text: 'Le réseau n’a pas encore confirmé cette transaction. Elle peut encore aboutir : vérifiez-la dans l’explorateur avant de renvoyer.',
     processing: 'Traitement en cours...',
     seeInExplorer: 'Voir dans l’explorateur',
     transaction: 'Transaction',

@@ -120,6 +120,8 @@ export const id = {
     from: 'Dari',
     to: 'Ke',
     transaction_completed: 'Transaksi selesai!',
+    transaction_not_confirmed: 'Belum dikonfirmasi',
+    transaction_not_confirmed_text: 'Jaringan belum mengonfirmasi transaksi ini. Transaksi masih bisa berhasil: periksa di penjelajah sebelum mengirim lagi.',
     processing: 'Memproses...',
     seeInExplorer: 'Lihat di penjelajah blok',
     transaction: 'Transaksi',

@@ -120,6 +120,8 @@ export const it = {
     from: 'Da',
     to: 'A',
     transaction_completed: 'Transazione completata!',
+    transaction_not_confirmed: 'Non ancora confermata',
+    transaction_not_confirmed_text: 'La rete non ha ancora confermato questa transazione. Potrebbe ancora andare a buon fine: controllala nell’explorer prima di inviare di nuovo.',
     processing: 'Elaborazione in corso...',
     seeInExplorer: 'Vedi nell’explorer',
     transaction: 'Transazione',

@@ -120,6 +120,8 @@ export const pt = {
     from: 'De',
     to: 'Para',
     transaction_completed: 'Transação concluída!',
+    transaction_not_confirmed: 'Ainda não confirmada',
+    transaction_not_confirmed_text: 'A rede ainda não confirmou esta transação. Ela ainda pode ser concluída: verifique-a no explorador antes de enviar de novo.',
     processing: 'Processando...',
     seeInExplorer: 'Ver no explorador',
     transaction: 'Transação',

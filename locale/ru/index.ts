@@ -119,6 +119,8 @@ export const ru = {
     from: 'От',
     to: 'Кому',
     transaction_completed: 'Транзакция выполнена!',
+    transaction_not_confirmed: 'Ещё не подтверждена',
+    transaction_not_confirmed_text: 'Сеть ещё не подтвердила эту транзакцию. Она ещё может пройти: проверьте её в обозревателе, прежде чем отправлять снова.',
     processing: 'Обработка...',
     seeInExplorer: 'Открыть в обозревателе блоков',
     transaction: 'Транзакция',

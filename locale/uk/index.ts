@@ -119,6 +119,8 @@ export const uk = {
     from: 'Від',
     to: 'Кому',
     transaction_completed: 'Транзакцію виконано!',
+    transaction_not_confirmed: 'Ще не підтверджена',
+    transaction_not_confirmed_text: 'Мережа ще не підтвердила цю транзакцію. Вона ще може пройти: перевірте її в оглядачі, перш ніж надсилати знову.',
     processing: 'Обробка...',
     seeInExplorer: 'Відкрити в оглядачі блоків',
     transaction: 'Транзакція',

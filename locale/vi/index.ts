@@ -118,6 +118,8 @@ export const vi = {
     from: 'Từ',
     to: 'Đến',
     transaction_completed: 'Giao dịch hoàn tất!',
+    transaction_not_confirmed: 'Chưa được xác nhận',
+    transaction_not_confirmed_text: 'Mạng chưa xác nhận giao dịch này. Giao dịch vẫn có thể thành công: hãy kiểm tra trên trình khám phá trước khi gửi lại.',
     processing: 'Đang xử lý...',
     seeInExplorer: 'Xem trên trình khám phá khối',
     transaction: 'Giao dịch',

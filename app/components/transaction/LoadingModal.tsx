@@ -1,4 +1,4 @@
-import { CircleCheckIcon } from '@app/icons';
+import { CircleCheckIcon, InfoIcon } from '@app/icons';
 import { useTranslate } from '@app/locale';
 import { Backdrop, Col, Spinner, useSafeAreaInsetsOrZero, useTheme, type BackdropProps } from '@kit';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
@@ -12,6 +12,8 @@ export interface LoadingModalProps extends Omit<BackdropProps, 'children' | 'ope
   loading?: boolean;
   success?: boolean;
   error?: boolean;
+  /** The sending ended without a verdict: the transaction may still land. Closable, like a success. */
+  unconfirmed?: boolean;
   successMessage?: ReactNode;
   processingMessage?: ReactNode;
   /** Called when the user closes the success view. */
@@ -20,10 +22,16 @@ export interface LoadingModalProps extends Omit<BackdropProps, 'children' | 'ope
   children?: ReactNode;
 }
 
-/** The open rule: an open sheet closes on an error; a closed one opens on loading or success, never on an error. */
-export function nextLoadingModalOpen(open: boolean, { loading, success, error }: { loading: boolean; success: boolean; error: boolean }) {
+/**
+ * The open rule: an open sheet closes on an error; a closed one opens on loading, success or a transaction
+ * not confirmed yet, never on an error.
+ */
+export function nextLoadingModalOpen(
+  open: boolean,
+  { loading, success, error, unconfirmed = false }: { loading: boolean; success: boolean; error: boolean; unconfirmed?: boolean },
+) {
   if (open) return !error;
-  return !error && (loading || success);
+  return !error && (loading || success || unconfirmed);
 }
 
 function LoadingModalMessage({ children }: { children?: ReactNode }) {
@@ -39,6 +47,7 @@ export function LoadingModal({
   loading = false,
   success = false,
   error = false,
+  unconfirmed = false,
   successMessage,
   processingMessage,
   onClose,
@@ -52,12 +61,13 @@ export function LoadingModal({
   const dark = palette.mode === 'dark';
 
   // The open rule runs whenever one of the three flags changes (and at mount), while drawing.
-  const flags = `${loading}/${success}/${error}`;
+  const flags = `${loading}/${success}/${error}/${unconfirmed}`;
   const [seenFlags, setSeenFlags] = useState<string>();
   if (seenFlags !== flags) {
     setSeenFlags(flags);
-    setOpen(nextLoadingModalOpen(open, { loading, success, error }));
+    setOpen(nextLoadingModalOpen(open, { loading, success, error, unconfirmed }));
   }
+  const ended = success || unconfirmed;
 
   const wasSuccess = useRef(success);
   useEffect(() => {
@@ -75,7 +85,7 @@ export function LoadingModal({
       {...backdropProps}
       open={open}
       onClose={handleClose}
-      closable={success}
+      closable={ended}
       swipeable={false}
       closeOnBackdropTap={false}
       animationIn="fadeIn"
@@ -92,13 +102,23 @@ export function LoadingModal({
             justifyContent="space-between"
             style={{ flex: 1, width: '100%', paddingHorizontal: 20, paddingBottom: insets.bottom + 40 }}
           >
-            {success ? (
+            {ended ? (
               <>
                 <Col gap={40} justifyContent="center" style={{ flex: 1 }}>
-                  <Col gap={14} alignItems="center">
-                    <CircleCheckIcon style={{ fontSize: 72, color: dark ? palette.primary : palette.white }} />
-                    <LoadingModalMessage>{successMessage}</LoadingModalMessage>
-                  </Col>
+                  {success ? (
+                    <Col gap={14} alignItems="center">
+                      <CircleCheckIcon style={{ fontSize: 72, color: dark ? palette.primary : palette.white }} />
+                      <LoadingModalMessage>{successMessage}</LoadingModalMessage>
+                    </Col>
+                  ) : (
+                    <Col gap={14} alignItems="center" testID="transaction-not-confirmed">
+                      <InfoIcon style={{ fontSize: 72, color: dark ? palette.primary : palette.white }} />
+                      <LoadingModalMessage>{t('transaction_not_confirmed')}</LoadingModalMessage>
+                      <AppText variant="body3Regular" textAlign="center" color={(p) => p.white}>
+                        {t('transaction_not_confirmed_text')}
+                      </AppText>
+                    </Col>
+                  )}
                   {children}
                 </Col>
                 <AppButton variant="secondary" fullWidth onPress={() => setSheetOpen(false)}>

@@ -28,7 +28,7 @@ beforeEach(async () => {
 });
 afterEach(() => stores.restore());
 
-type Flags = { isLoading: boolean; isSuccess: boolean; isError: boolean; txHash?: string };
+type Flags = { isLoading: boolean; isSuccess: boolean; isError: boolean; isUnconfirmed?: boolean; txHash?: string };
 const idle: Flags = { isLoading: false, isSuccess: false, isError: false };
 
 /** Sets the confirmation screen's flags from the test, as the caller's mutation would. */
@@ -98,6 +98,21 @@ describe('TransactionFlow', () => {
     expect(onExited).toHaveBeenCalledTimes(1);
     expect(haptic).toHaveBeenCalledTimes(1);
     expect(buttonLoading()).toBe('true');
+  });
+
+  it('a send that ended without the network\'s verdict reads "Not confirmed yet" with the hash and explorer link, and closes', async () => {
+    const onExited = jest.fn();
+    const send = jest.fn(() => caller.report({ isLoading: true }));
+    await renderWithShell(<Flow send={send} onExited={onExited} />);
+    await confirmWithPin();
+    await report({ isLoading: false, isSuccess: true, isUnconfirmed: true, txHash: HASH });
+    expect(screen.getByText('Not confirmed yet')).toBeTruthy();
+    expect(screen.queryByText('Transaction completed!')).toBeNull();
+    expect(screen.getByText('See in Explorer')).toBeTruthy();
+    expect(haptic).not.toHaveBeenCalledWith(Haptics.NotificationFeedbackType.Success);
+    await fireEvent.press(screen.getByText('Continue'));
+    expect(screen.queryByText('Not confirmed yet')).toBeNull();
+    expect(onExited).toHaveBeenCalledTimes(1);
   });
 
   it('sends nothing when the PIN sheet is closed before a confirmation, and opens again', async () => {

@@ -21,6 +21,8 @@ export interface TransactionFlowProps {
   isLoading: boolean;
   isSuccess: boolean;
   isError: boolean;
+  /** The send ended without the network's verdict (its hash is `txHash`): shown as not confirmed yet, never as a success. */
+  isUnconfirmed?: boolean;
   txHash?: string;
   /** Called each time the result sheet has closed and finished its exit. */
   onExited?: () => void;
@@ -32,7 +34,16 @@ export interface TransactionFlowProps {
  * matches (or the biometric check passes); progress and result show only once the PIN sheet has gone, so
  * two full-screen sheets never show together.
  */
-export function TransactionFlow({ sendTransaction, isLoading, isSuccess, isError, txHash, onExited, children }: TransactionFlowProps) {
+export function TransactionFlow({
+  sendTransaction,
+  isLoading,
+  isSuccess,
+  isError,
+  isUnconfirmed = false,
+  txHash,
+  onExited,
+  children,
+}: TransactionFlowProps) {
   const t = useTranslate();
   const tError = useTranslate('error');
   const { showToast } = useToast();
@@ -93,7 +104,8 @@ export function TransactionFlow({ sendTransaction, isLoading, isSuccess, isError
       />
       <LoadingModal
         loading={pinGone && isLoading}
-        success={pinGone && isSuccess}
+        success={pinGone && isSuccess && !isUnconfirmed}
+        unconfirmed={pinGone && isUnconfirmed}
         error={pinGone && failed}
         successMessage={t('transaction_completed')}
         onOpen={() => {

@@ -15,17 +15,25 @@ export function SendConfirmationStep() {
   const draft = useAtomValue(send);
   const { asset, amount = '0', receiverAddress = '', senderWalletIndex = 0, txHash } = draft;
   const senderAccount = useWalletByIndex(senderWalletIndex)?.account ?? '';
-  const { sendTransaction, isLoading, isSuccess, isError } = useSendTransaction(draft);
+  const { sendTransaction, isLoading, isSuccess, isError, isUnconfirmed } = useSendTransaction(draft);
   const closeSheet = useCloseSendSheet();
   const { showToast } = useToast();
 
   const onExited = () => {
     closeSheet();
-    if (isSuccess) showToast(t('send_success'), { type: 'success' });
+    if (isSuccess && !isUnconfirmed) showToast(t('send_success'), { type: 'success' });
   };
 
   return (
-    <TransactionFlow sendTransaction={sendTransaction} isLoading={isLoading} isSuccess={isSuccess} isError={isError} txHash={txHash} onExited={onExited}>
+    <TransactionFlow
+      sendTransaction={sendTransaction}
+      isLoading={isLoading}
+      isSuccess={isSuccess}
+      isError={isError}
+      isUnconfirmed={isUnconfirmed}
+      txHash={txHash}
+      onExited={onExited}
+    >
       {({ showModal, isLoading: flowLoading }) => (
         <Col gap={24}>
           <TxSummaryWithAccounts

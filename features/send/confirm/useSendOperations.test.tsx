@@ -1,4 +1,4 @@
-import type { AccountNft, AccountToken } from '@core/near';
+import { TransactionNotConfirmedError, type AccountNft, type AccountToken } from '@core/near';
 import { AssetType } from '@core/query';
 import { serviceInstancesMap } from '@core/wallet';
 import { QueryClient } from '@tanstack/react-query';
@@ -91,6 +91,14 @@ describe('send operations', () => {
     expect(keys).toEqual([]);
     expect(latest.draft.txHash).toBeUndefined();
     await waitFor(() => expect(latest).toMatchObject({ isSuccess: false, isError: true, isLoading: false }));
+  });
+
+  it('a send the network has not confirmed yet ends unconfirmed, not failed: its hash in the draft, the reads reloaded', async () => {
+    registerSender(Promise.reject(new TransactionNotConfirmedError('hash-9')));
+    const keys = await start({ senderWalletIndex: 1, receiverAddress: 'carol.near', asset: { type: AssetType.TOKEN }, amount: '1' });
+    await waitFor(() => expect(latest).toMatchObject({ isUnconfirmed: true, isError: false, isLoading: false }));
+    expect(latest.draft.txHash).toBe('hash-9');
+    expect(keys).toEqual([['get-balance', 1, 'mainnet'], ['actions', 1, 'mainnet']]);
   });
 
   it('a sender without a service on this network fails instead of sending from another account', async () => {

@@ -1,4 +1,4 @@
-import { parseTokenAmount, type NearSDKService } from '@core/near';
+import { parseTokenAmount, TransactionNotConfirmedError, type NearSDKService } from '@core/near';
 import {
   AssetType,
   QueryKeys,
@@ -30,20 +30,34 @@ export interface SendNftInput {
   receiverId: string;
 }
 
+/** What a send ended with: its hash, and whether the network confirmed it. */
+export interface SendResult {
+  hash: string;
+  confirmed: boolean;
+}
+
 /**
- * One send of one wallet: the service call gives the hash, which goes to the draft; once it succeeded, the
- * sender's reads that it changed load again (started, not waited for).
+ * One send of one wallet: the service call gives the hash, which goes to the draft; once it ended, the
+ * sender's reads that it changed load again (started, not waited for). A send that ran out of time
+ * without the network's verdict ends with its hash, unconfirmed: it is no failure to retry (that could
+ * pay twice), nor a success.
  */
 function useSendOperation<I>(walletIndex: number, refetch: AccountQueryKeys[], call: (service: NearSDKService, input: I) => Promise<string>) {
   const { serviceInstance } = useServiceInstance(walletIndex);
   const setDraft = useSetAtom(send);
   const invalidate = useInvalidateServiceInstanceQueries(walletIndex);
-  return useMutation<string, Error, I>({
+  return useMutation<SendResult, Error, I>({
     mutationFn: async (input) => {
       if (!serviceInstance) throw new Error('The sending account is not available on this network');
-      const hash = await call(serviceInstance, input);
-      setDraft((last) => ({ ...last, txHash: hash }));
-      return hash;
+      let result: SendResult;
+      try {
+        result = { hash: await call(serviceInstance, input), confirmed: true };
+      } catch (error) {
+        if (!(error instanceof TransactionNotConfirmedError)) throw error;
+        result = { hash: error.hash, confirmed: false };
+      }
+      setDraft((last) => ({ ...last, txHash: result.hash }));
+      return result;
     },
     onSuccess: () => {
       void invalidate(refetch);
@@ -79,7 +93,7 @@ export function useSendTransaction({ senderWalletIndex = 0, asset, amount = '0',
   const near = useSendNear(senderWalletIndex);
   const token = useSendFungibleToken(senderWalletIndex);
   const nft = useSendNft(senderWalletIndex);
-  let chosen: { mutate: () => void; isPending: boolean; isSuccess: boolean; isError: boolean };
+  let chosen: { mutate: () => void; isPending: boolean; isSuccess: boolean; isError: boolean; data?: SendResult };
   if (asset?.type === AssetType.FT) {
     chosen = {
       ...token,
@@ -99,5 +113,11 @@ export function useSendTransaction({ senderWalletIndex = 0, asset, amount = '0',
   } else {
     chosen = { ...near, mutate: () => near.mutate({ to: receiverAddress, amount }) };
   }
-  return { sendTransaction: chosen.mutate, isLoading: chosen.isPending, isSuccess: chosen.isSuccess, isError: chosen.isError };
+  return {
+    sendTransaction: chosen.mutate,
+    isLoading: chosen.isPending,
+    isSuccess: chosen.isSuccess,
+    isError: chosen.isError,
+    isUnconfirmed: chosen.isSuccess && chosen.data?.confirmed === false,
+  };
 }

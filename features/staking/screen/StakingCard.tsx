@@ -1,4 +1,4 @@
-import { AppButton, AppText, Balance, BaseWalletCard, type AppTextProps } from '@app/components';
+import { AppButton, AppText, Balance, BaseWalletCard, UNKNOWN_FIAT_TEXT, type AppTextProps } from '@app/components';
 import { SlashIcon } from '@app/icons';
 import { useTranslate } from '@app/locale';
 import { envConfig } from '@core/config';
@@ -37,7 +37,14 @@ export interface StakingBalanceItemProps {
 export function StakingBalanceItem({ loading = false, amount, label }: StakingBalanceItemProps) {
   return (
     <View style={{ width: '50%', alignItems: 'center' }}>
-      <Balance balance={amount ?? '0'} variant="h4Strong" textAlign="center" style={{ width: '100%' }} isLoading={loading} />
+      {amount === undefined && !loading ? (
+        // Never read: a dash, not a 0 that is not true.
+        <AppText variant="h4Strong" textAlign="center" style={{ width: '100%' }}>
+          {UNKNOWN_FIAT_TEXT}
+        </AppText>
+      ) : (
+        <Balance balance={amount ?? '0'} variant="h4Strong" textAlign="center" style={{ width: '100%' }} isLoading={loading} />
+      )}
       <StakingInfoLabelLightText>{`${envConfig.tokenName} ${label}`}</StakingInfoLabelLightText>
     </View>
   );
@@ -51,7 +58,7 @@ export function StakingBalances({ wallet }: { wallet: Wallet }) {
     <View style={{ marginTop: 6, flexDirection: 'row', alignItems: 'center', gap: 16 }} testID="staking-balances">
       <StakingBalanceItem loading={balance.isLoading} amount={balance.data?.available ?? '0'} label={t('available')} />
       <SlashIcon style={{ fontSize: 40 }} />
-      <StakingBalanceItem loading={staking.isLoading} amount={staking.data?.staked ?? '0'} label={t('staked')} />
+      <StakingBalanceItem loading={staking.isLoading} amount={staking.data?.staked} label={t('staked')} />
     </View>
   );
 }

@@ -53,6 +53,36 @@ describe('staking summary', () => {
   });
 });
 
+describe('staking summary when the pools cannot be read', () => {
+  it('keeps the last totals and Unstake through a failed refresh', async () => {
+    let reads = 0;
+    registerServiceDouble({
+      getTotalStakingBalance: async () => {
+        reads += 1;
+        if (reads > 1) throw Object.assign(new Error('pool unreachable'), { status: 500 });
+        return totals({ staked: '5' });
+      },
+    });
+    const client = queryClient();
+    await renderHome(<StakingSummary />, { queryClient: client });
+    expect(await screen.findByText('5 NEAR')).toBeOnTheScreen();
+    await act(async () => {
+      await client.refetchQueries();
+    });
+    expect(reads).toBe(2);
+    expect(screen.getByText('5 NEAR')).toBeOnTheScreen();
+    expect(screen.getByText('Unstake')).toBeOnTheScreen();
+  });
+
+  it('shows a dash in every row, never 0 NEAR, when the totals were never read', async () => {
+    registerServiceDouble({ getTotalStakingBalance: async () => Promise.reject(Object.assign(new Error('pool unreachable'), { status: 500 })) });
+    await renderHome(<StakingSummary />, { queryClient: queryClient() });
+    expect(await screen.findAllByText('—')).toHaveLength(4);
+    expect(screen.queryByText('0 NEAR')).toBeNull();
+    expect(screen.queryByText('Unstake')).toBeNull();
+  });
+});
+
 describe('current validators', () => {
   it('marks the pools of the network validator set active and the others inactive', async () => {
     registerServiceDouble({

@@ -1,4 +1,4 @@
-import { AppButton, AppText, Balance, CardIcon, FiatBalance, MainList } from '@app/components';
+import { AppButton, AppText, Balance, CardIcon, FiatBalance, MainList, UNKNOWN_FIAT_TEXT } from '@app/components';
 import { NearIcon } from '@app/icons';
 import { useTranslate } from '@app/locale';
 import { BalanceOperations } from '@core/near';
@@ -27,7 +27,7 @@ export const StakingDetailRoot = styled(View)(() => ({
   gap: 12,
 }));
 
-export function StakingDetail({ title, amount = '0', enabled = false, action, onAction, isLoading = false }: StakingDetailProps) {
+export function StakingDetail({ title, amount, enabled = false, action, onAction, isLoading = false }: StakingDetailProps) {
   const t = useTranslate();
   return (
     <StakingDetailRoot testID="staking-detail">
@@ -40,6 +40,9 @@ export function StakingDetail({ title, amount = '0', enabled = false, action, on
               <Skeleton width={100} height={20} />
               <Skeleton width={100} height={20} />
             </>
+          ) : amount === undefined ? (
+            // The totals could not be read yet: a dash, never a 0 that is not true.
+            <AppText variant="body3Strong">{UNKNOWN_FIAT_TEXT}</AppText>
           ) : (
             <>
               <Balance balance={amount} units="token" variant="body3Strong" />
@@ -59,33 +62,38 @@ export function StakingDetail({ title, amount = '0', enabled = false, action, on
 
 export interface StakingSummarySection {
   title: string;
-  amount: string;
+  /** Absent while the totals have never been read. */
+  amount?: string;
   enabled?: boolean;
   action?: string;
   onAction?: () => void;
 }
 
-/** The selected account's four staking totals, with unstake and withdraw offered from one yoctoNEAR up. */
+/**
+ * The selected account's four staking totals, with unstake and withdraw offered from one yoctoNEAR up. A
+ * failed refresh keeps the last totals read (the query keeps its data); totals never read stay unknown.
+ */
 export function useStakingSummarySections() {
   const t = useTranslate();
   const { showModal } = useModal();
   const { data, isLoading, refetch } = useTotalStakingBalance();
-  const staked = data?.staked ?? '0';
-  const available = data?.available ?? '0';
+  const known = (amount: string | undefined) => (data ? (amount ?? '0') : undefined);
+  const staked = known(data?.staked);
+  const available = known(data?.available);
   const sections: StakingSummarySection[] = [
     {
       title: t('totalAmountStaked'),
       amount: staked,
-      enabled: BalanceOperations.isBigger(staked, '0'),
+      enabled: !!staked && BalanceOperations.isBigger(staked, '0'),
       action: 'unstake',
       onAction: () => showModal(UnstakeModal),
     },
-    { title: t('rewardsEarned'), amount: data?.rewardsEarned ?? '0' },
-    { title: t('pendingRelease'), amount: data?.pending ?? '0' },
+    { title: t('rewardsEarned'), amount: known(data?.rewardsEarned) },
+    { title: t('pendingRelease'), amount: known(data?.pending) },
     {
       title: t('availableForWithdrawal'),
       amount: available,
-      enabled: BalanceOperations.isBigger(available, '0'),
+      enabled: !!available && BalanceOperations.isBigger(available, '0'),
       action: 'withdraw',
       onAction: () => showModal(WithdrawModal),
     },
