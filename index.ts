@@ -1,10 +1,14 @@
-import { registerRootComponent } from 'expo';
-
-import { installSecureRandom } from '@core/wallet';
-
-import { App } from './app/shell';
-
-// Phones' JavaScript engines have no crypto.getRandomValues; recovery phrases need it.
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The bundle evaluates each module when it is first used, so what must run before the app's code is
+// required here, explicitly and in this order: the secure random source (phones' engines have no
+// crypto.getRandomValues, and recovery phrases need it), the number and date formatters of engines that
+// lack them (texts format numbers), the translations, then the app.
+const { installSecureRandom } = require('./core/wallet/secureRandom') as typeof import('./core/wallet/secureRandom');
 installSecureRandom();
+require('./app/locale/intlSupport');
+require('./app/locale/i18n');
+
+const { registerRootComponent } = require('expo') as typeof import('expo');
+const { App } = require('./app/shell/App') as typeof import('./app/shell/App');
 
 registerRootComponent(App);

@@ -20,6 +20,7 @@ module.exports = {
   moduleNameMapper: {
     '^@core/(.*)$': '<rootDir>/core/$1',
     '^@kit$': '<rootDir>/kit',
+    '^@kit/(.*)$': '<rootDir>/kit/$1',
     '^@app/(.*)$': '<rootDir>/app/$1',
     '^@features/(.*)$': '<rootDir>/features/$1',
     '^@locale$': '<rootDir>/locale',

@@ -11,6 +11,12 @@ config.transformer.minifierConfig = {
   output: { ...config.transformer.minifierConfig.output, ascii_only: false },
 };
 
+// Modules are evaluated when first used, not all before the first screen; index.ts runs what must come
+// first explicitly.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 // The phone carries FormatJS's number and date data for engines without the formatters; only what the
 // app formats is kept (scripts/metro/intlData.js).
 config.transformer.babelTransformerPath = path.join(__dirname, 'scripts', 'metro', 'transformer.js');
@@ -23,12 +29,28 @@ const appEntry = path.join(__dirname, 'index.ts');
 const galleryEntry = path.join(__dirname, 'e2e', 'gallery', 'main.ts');
 const gallery = process.env.EXPO_PUBLIC_KIT_GALLERY === '1';
 
+// One copy of each hashing and encoding library: near-api-js pins older releases of the same major version
+// than the phrase library brings, and the bundle would carry both. Every importer gets the newest copy,
+// resolved as if imported from the package that holds it (its node_modules folder is searched first).
+const oneCopyFrom = {
+  '@noble/hashes': path.join(__dirname, 'node_modules', '@scure', 'bip39', 'importer.js'),
+  '@scure/base': path.join(__dirname, 'importer.js'),
+};
+// near-api-js checks contract arguments against a contract's ABI with a JSON-schema library (60 KiB);
+// the app calls no contract through an ABI, so the library's place is taken by a stub that says so.
+const abiValidatorStub = path.join(__dirname, 'scripts', 'metro', 'abiValidatorStub.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // The QR code's logo on phones draws SVG text through react-native-svg's CSS parser (half a megabyte);
   // the app draws no logo, so phones take the logo module the web uses, which needs no parser.
   if (moduleName === './LogoSVG' && path.dirname(context.originModulePath) === qrCodeSource) {
     return { type: 'sourceFile', filePath: path.join(qrCodeSource, 'LogoSVG', 'index.js') };
   }
+  if (moduleName === 'is-my-json-valid' && context.originModulePath.includes(`${path.sep}near-api-js${path.sep}`)) {
+    return { type: 'sourceFile', filePath: abiValidatorStub };
+  }
+  const copy = Object.keys(oneCopyFrom).find((name) => moduleName === name || moduleName.startsWith(`${name}/`));
+  if (copy) return resolve({ ...context, originModulePath: oneCopyFrom[copy] }, moduleName, platform);
   const resolution = resolve(context, moduleName, platform);
   // The kit gallery is a separate, test-only web build with its own entry file: when the gallery flag is
   // set, the bundle's entry resolves to e2e/gallery/main.ts instead of the app's index.ts, so the app's

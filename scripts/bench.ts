@@ -1,6 +1,6 @@
 // Measures the app as a user feels it, each figure as a ratio of two timings or counts taken in the
-// same run, so a slow or busy machine cancels out: the web cold start and the web bundle against a blank
-// Expo app built and served the same way, the requests of a home refresh and of opening the staking
+// same run, so a slow or busy machine cancels out: start-up and weight against a blank Expo app built and
+// served the same way (bench/startup.ts), the requests of a home refresh and of opening the staking
 // tab against what those screens need, the PIN-to-success time of a send against the devnet's answer
 // time, and turning a phrase into its key against Node's native PBKDF2. Prints one table and writes
 // it as JSON (scripts/bench-latest.json, or the path after --json).
@@ -19,8 +19,9 @@ import { startDevnet } from '../devnet';
 import { DEMO_PHRASE } from '../devnet/demoScenario';
 import { Chains, NEAR_DERIVATION_PATH, NearSDKService, normalizeMnemonic } from '../core/near';
 import { bip39Seed as webSeed } from '../core/near/bip39Seed.web';
-import { BLANK_TEXT, buildBlankApp, run } from './bench/blankApp';
+import { run } from './bench/blankApp';
 import { bytesByPackage } from './bench/bundleMap';
+import { startupRows } from './bench/startup';
 import { walletSizeWalk } from './bench/walletSizeWallets';
 
 const root = join(__dirname, '..');
@@ -114,23 +115,21 @@ type Row = { figure: string; measured: string; against: string; ratio: number; a
 async function main() {
   // The browser harness is ES modules with top-level await; this script runs as CommonJS.
   const { journeyBuildEnvironment } = await import('../e2e/buildEnv.mjs');
-  const { appFigures, coldStarts } = await import('./bench/browserFigures.mjs');
+  const { appFigures } = await import('./bench/browserFigures.mjs');
   const { walletSizeFigures, walletSizeRows } = await import('./bench/walletSize.mjs');
   const runs = Number(option('--runs', '7'));
   const jsonPath = option('--json', join(root, 'scripts', 'bench-latest.json'));
   const appDir = join(WORK, 'dist', 'app');
-  const blankDir = join(WORK, 'dist', 'blank');
 
-  console.log('building the app and a blank Expo app for the web…');
+  console.log('building the app for the web…');
   const appEnvironment: Record<string, string> = { EXPO_PUBLIC_KIT_GALLERY: '', ...journeyBuildEnvironment() };
   await run(join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', appDir, '--source-maps'], root, appEnvironment);
-  await buildBlankApp(join(WORK, 'src', 'blank'), blankDir);
-
-  console.log(`cold starts (${runs} interleaved runs each)…`);
-  const cold = await coldStarts({ appDir: `${appDir}/`, appText: 'Create wallet', blankDir: `${blankDir}/`, blankText: BLANK_TEXT, runs });
+  const startup = await startupRows({ work: WORK, appDir, phrase: DEMO_PHRASE, runs });
   const appBundle = await bundleOf(appDir);
-  const blankBundle = await bundleOf(blankDir);
-  const packages = await bytesByPackage(appBundle.files[0], `${appBundle.files[0]}.map`).catch(() => []);
+  const perFile = await Promise.all(appBundle.files.map((file) => bytesByPackage(file, `${file}.map`).catch(() => [])));
+  const byPackage = new Map<string, number>();
+  for (const [name, bytes] of perFile.flat()) byPackage.set(name, (byPackage.get(name) ?? 0) + bytes);
+  const packages = [...byPackage].sort((a, b) => b[1] - a[1]);
 
   console.log('home refresh, staking tab and a send on the devnet…');
   const app = await appFigures({ appDir: `${appDir}/`, phrase: DEMO_PHRASE, firstAccount: DEMO_ACCOUNTS[0], cards: DEMO_ACCOUNTS.length });
@@ -142,22 +141,7 @@ async function main() {
   const send = app.pinToSuccess;
   const sendRatio = (send.totalMs - send.pinSheetClosingMs) / send.devnetMs;
   const rows: Row[] = [
-    {
-      figure: 'web cold start to the first screen (median)',
-      measured: `${cold.appMs.toFixed(0)} ms`,
-      against: `blank Expo app ${cold.blankMs.toFixed(0)} ms`,
-      ratio: cold.appMs / cold.blankMs,
-      aim: '≤ 1.5',
-      met: cold.appMs / cold.blankMs <= 1.5,
-    },
-    {
-      figure: 'web bundle (JavaScript, raw)',
-      measured: `${(appBundle.bytes / 1024).toFixed(0)} KiB (gzip ${(appBundle.gzipBytes / 1024).toFixed(0)})`,
-      against: `blank Expo app ${(blankBundle.bytes / 1024).toFixed(0)} KiB (gzip ${(blankBundle.gzipBytes / 1024).toFixed(0)})`,
-      ratio: appBundle.bytes / blankBundle.bytes,
-      aim: '≤ 3',
-      met: appBundle.bytes / blankBundle.bytes <= 3,
-    },
+    ...startup.rows,
     {
       figure: `requests of one home refresh (${DEMO_ACCOUNTS.length} cards, activity tab)`,
       measured: `${app.homeRefresh.requests.length}`,
@@ -213,8 +197,8 @@ async function main() {
     measuredAt: new Date().toISOString(),
     rows,
     details: {
-      coldStartRuns: cold.runs,
-      bundle: { app: appBundle.bytes, blank: blankBundle.bytes, largestPackages: packages.slice(0, 15) },
+      ...startup.details,
+      bundle: { app: appBundle.bytes, gzip: appBundle.gzipBytes, largestPackages: packages.slice(0, 15) },
       homeRefreshRequests: app.homeRefresh.requests,
       stakingOpenRequests: app.stakingOpen.requests,
       pinToSuccess: send,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { SvgIcon, type SvgIconProps } from '@kit';
+import { SvgIcon, type SvgIconProps } from '@kit/icons';
 
 export type AppIconProps = SvgIconProps;
 

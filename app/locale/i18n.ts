@@ -1,6 +1,6 @@
 import './intlSupport';
 
-import { languageDetector } from '@core/wallet';
+import { languageDetector } from '@core/wallet/languageDetector';
 
 import { createI18n } from './createI18n';
 

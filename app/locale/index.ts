@@ -1,7 +1,7 @@
 
 
 export { en } from './en';
-export { resources, defaultNS } from './resources';
+export { defaultNS, loadLocale } from './resources';
 export type { LocaleRecord, LocaleTable, Namespace } from './resources';
 export { languageCodes } from './languageCodes';
 export type { LanguageCode } from './languageCodes';
@@ -10,4 +10,4 @@ export { useTranslate } from './useTranslate';
 export { formatDate, useFormatDate, type FormatDateOptions } from './formatDate';
 export type { TranslateFunction } from './useTranslate';
 export { getDefaultLocale } from '@core/state';
-export { detect } from '@core/wallet';
+export { detect } from '@core/wallet/languageDetector';

@@ -2,12 +2,16 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { LanguageDetectorAsyncModule } from 'i18next';
 import { Text } from 'react-native';
 import { I18nextProvider } from 'react-i18next';
+import * as otherLanguages from '@locale';
 
 import { createI18n } from './createI18n';
+import { en } from './en';
 import { missingIntlFacilities } from './intlSupport';
-import { languageCodes } from './languageCodes';
-import { resources } from './resources';
+import { languageCodes, type LanguageCode } from './languageCodes';
+import type { LocaleRecord } from './resources';
 import { useTranslate } from './useTranslate';
+
+const resources: Record<LanguageCode, LocaleRecord> = { en, ...otherLanguages };
 
 async function started(lng: string) {
   const { i18n, ready } = createI18n({ lng });

@@ -1,4 +1,4 @@
-import { WalletService } from '@core/wallet';
+import { WalletStorage } from '@core/storage';
 import { installMemoryStores } from '@test/storeDoubles';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
@@ -58,7 +58,7 @@ describe('start-up', () => {
 
   it('tells the user once when the stored wallets cannot be read, and still leaves the logo page', async () => {
     loadAsync.mockResolvedValue(undefined);
-    const read = jest.spyOn(WalletService, 'hasMnemonic').mockRejectedValue(new Error('secure store locked'));
+    const read = jest.spyOn(WalletStorage, 'getMnemonic').mockRejectedValue(new Error('secure store locked'));
     await render(<App />);
     await screen.findByText('Create wallet');
     expect(await screen.findAllByText('Something went wrong')).toHaveLength(1);

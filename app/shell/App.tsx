@@ -1,11 +1,14 @@
-import { handleErrorMessage, LogoPage } from '@app/components';
+import { LogoPage } from '@app/components/frames/LogoPage';
+import { handleErrorMessage } from '@app/components/transaction/handleErrorMessage';
 import { i18n, useTranslate } from '@app/locale';
 import { WalletThemeProvider } from '@app/theme';
-import { useLoad } from '@core/wallet';
-import { Suspense, ToastProvider, useToast } from '@kit';
+// From its file: the wallet package's index would bring the NEAR client into the first screen's code.
+import { useLoad } from '@core/wallet/useLoad';
+import { Suspense } from '@kit/loaders';
+import { ToastProvider, useToast } from '@kit/toast';
 import { Provider as StateProvider } from 'jotai';
 import { useCallback, type ReactNode } from 'react';
-import { I18nextProvider } from 'react-i18next';
+import { I18nextProvider, useTranslation } from 'react-i18next';
 import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -36,7 +39,7 @@ export function AppProviders({ children }: { children: ReactNode }) {
   );
 }
 
-/** The logo page while the stored settings and wallets are restored, then the navigators. */
+/** The logo page while the stored settings, the language's texts and the wallets are restored, then the navigators. */
 export function AppLoader() {
   const { showToast } = useToast();
   const translate = useTranslate('error');
@@ -49,8 +52,11 @@ export function AppLoader() {
     [showToast, translate],
   );
   const loading = useLoad({ onError });
+  // A language other than English arrives with its own load; the first screen waits for it rather than
+  // showing English first.
+  const { ready: textsReady } = useTranslation(['translation', 'error', 'langs']);
   return (
-    <Suspense isLoading={loading} fallback={<LogoPage />}>
+    <Suspense isLoading={loading || !textsReady} fallback={<LogoPage />}>
       <RootNavigator />
     </Suspense>
   );

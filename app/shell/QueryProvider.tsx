@@ -1,6 +1,6 @@
-import { handleErrorMessage } from '@app/components';
+import { handleErrorMessage } from '@app/components/transaction/handleErrorMessage';
 import { useTranslate } from '@app/locale';
-import { useToast, type ToastContextValue } from '@kit';
+import { useToast, type ToastContextValue } from '@kit/toast';
 import { MutationCache, QueryCache, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 

@@ -1,11 +1,11 @@
 import { appDarkTheme, appLightTheme, type AppPalette } from '@app/theme';
 import { selectEnvConfig, type EnvConfig } from '@core/config';
-import { AppButton } from '@app/components';
+import { AppButton } from '@app/components/common/AppButton';
 import { ChevronDownIcon, RadioCheckedIcon, RadioUncheckedIcon } from '@app/icons';
-import { createConfig, type ComponentEntry, type GlobalStylesArgs, type KitConfig } from '@kit';
+import { type ComponentEntry, type GlobalStylesArgs, type KitConfig } from '@kit/config';
+import { createConfig } from '@kit/defaults';
 import { createElement } from 'react';
 
-import { AddressValidator, PrivateKeyValidator } from './validators';
 
 /** The environment named by the build variable, else the build's own mode. */
 export function environmentName(variable: string | undefined, buildMode: string | undefined): string {
@@ -62,14 +62,16 @@ export function globalStyles({ theme }: Pick<GlobalStylesArgs, 'theme'>) {
 
 export type AppConfig = KitConfig & EnvConfig;
 
-/** The environment's record laid into the kit configuration with the app's themes, validators and styles. */
+/**
+ * The environment's record laid into the kit configuration with the app's themes and styles. The
+ * validators join it in AppConfigProvider once loaded: they need the NEAR client.
+ */
 export function createAppConfig(name: string): AppConfig {
   const record = selectEnvConfig(name);
   return createConfig({
     ...record,
     components: components(record),
     themes: { default: appLightTheme, light: appLightTheme, dark: appDarkTheme },
-    validators: { address: AddressValidator, privateKey: PrivateKeyValidator },
     globalStyles,
   }) as AppConfig;
 }

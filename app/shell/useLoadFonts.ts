@@ -1,20 +1,10 @@
-import {
-  Manrope_300Light,
-  Manrope_400Regular,
-  Manrope_600SemiBold,
-} from '@expo-google-fonts/manrope';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import * as Font from 'expo-font';
 import { hideAsync, preventAutoHideAsync } from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
-// The Manrope family names are the ones the typography asks for.
-export const appFonts = {
-  ...FontAwesome.font,
-  Manrope_300Light,
-  Manrope_400Regular,
-  Manrope_600SemiBold,
-};
+import { appFonts } from './appFonts';
+
+export { appFonts };
 
 /** False until the fonts have loaded or failed to; the splash screen stays up until then. */
 export function useLoadFonts(): boolean {

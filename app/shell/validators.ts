@@ -1,5 +1,6 @@
 import { Chains, NearSDKService } from '@core/near';
-import { BaseValidator, type Translate } from '@kit';
+import { type Translate } from '@kit/config';
+import { BaseValidator } from '@kit/form';
 
 /** An implicit address or an account name valid on the network (any name when no network is given). */
 export function isAccountValid(value: string, network?: Chains): boolean {

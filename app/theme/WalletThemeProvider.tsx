@@ -1,5 +1,5 @@
 import { walletState } from '@core/state';
-import { ThemeOverrideProvider, useTheme, type Theme } from '@kit';
+import { ThemeOverrideProvider, useTheme, type Theme } from '@kit/theme';
 import { useAtomValue } from 'jotai';
 import { useCallback, useMemo, type ReactNode } from 'react';
 

@@ -1,5 +1,5 @@
 import { CopyIcon } from '@app/icons';
-import { createTheme, type Palette, type Theme } from '@kit';
+import { createTheme, type Palette, type Theme } from '@kit/theme';
 import type { TextStyle } from 'react-native';
 
 import { baseTheme, overlayScale, type GradientPair, type OverlayScale } from './colors';

@@ -1,4 +1,4 @@
-import { useTheme } from '@kit';
+import { useTheme } from '@kit/theme';
 
 import type { AppTheme } from './themes';
 

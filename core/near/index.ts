@@ -1,4 +1,5 @@
-// NearSdk: the one entry to NEAR access. Nothing outside core/near reaches its files directly.
+// NearSdk: the one entry to NEAR access. Nothing outside core/near reaches its files directly, but for the
+// enums (enums.ts), which code on the first screen uses without the client.
 export * from './enums';
 export * from './constants';
 export {
@@ -26,6 +27,7 @@ export {
 export type { AccountBalanceAmounts } from './amounts';
 export { BalanceOperations } from './balanceOperations';
 export { NearSDKService, IPFS_GATEWAY_URL } from './nearSDKService';
+export { addStakingBalancesFromValidators } from './staking';
 export { FetchService, FETCH_TIMEOUT_MS } from './fetchService';
 export type { FetchOptions } from './fetchService';
 export { ApiService } from './apiService';

@@ -170,31 +170,35 @@ export class NearRpcProvider extends JsonRpcProvider {
   private async post(request: unknown, urgent: boolean, givenUp?: AbortSignal): Promise<JsonRpcAnswer> {
     const limiter = limiterOf(this.url);
     const response = await withRetries(HTTP_RETRY, this.wait, () =>
-      limiter.run(() => withRequestTimeout(this.url, this.timeoutMs, async (signal) => {
-        let answer: Response;
-        try {
-          answer = await fetch(this.url, {
-            method: 'POST',
-            headers: { 'Content-Type': 'application/json' },
-            body: JSON.stringify(request),
-            signal,
-          });
-        } catch (error) {
-          // A time-out fails the request; a connection that could not be made is tried again.
-          if (signal.aborted) throw error;
-          return undefined;
-        }
-        // Read the body either way: a 503's frees the connection for the next attempt, and a body cut
-        // off midway is tried again like a lost connection.
-        let text: string;
-        try {
-          text = await answer.text();
-        } catch (error) {
-          if (signal.aborted) throw error;
-          return undefined;
-        }
-        return answer.status === 503 ? undefined : { status: answer.status, ok: answer.ok, text };
-      }, givenUp), { urgent }),
+      limiter.run(
+        () =>
+          withRequestTimeout(this.url, this.timeoutMs, async (signal) => {
+            let answer: Response;
+            try {
+              answer = await fetch(this.url, {
+                method: 'POST',
+                headers: { 'Content-Type': 'application/json' },
+                body: JSON.stringify(request),
+                signal,
+              });
+            } catch (error) {
+              // A time-out fails the request; a connection that could not be made is tried again.
+              if (signal.aborted) throw error;
+              return undefined;
+            }
+            // Read the body either way: a 503's frees the connection for the next attempt, and a body cut
+            // off midway is tried again like a lost connection.
+            let text: string;
+            try {
+              text = await answer.text();
+            } catch (error) {
+              if (signal.aborted) throw error;
+              return undefined;
+            }
+            return answer.status === 503 ? undefined : { status: answer.status, ok: answer.ok, text };
+          }, givenUp),
+        { urgent },
+      ),
       givenUp,
     );
     if (!response) {
@@ -215,9 +219,13 @@ export class NearRpcProvider extends JsonRpcProvider {
   /** yoctoNEAR per byte of storage: a protocol constant, so read once per node for the session. */
   storagePricePerByte(): Promise<bigint> {
     return readOnce(`storage-price ${this.url}`, async () => {
-      const config = (await this.experimental_protocolConfig({ finality: 'final' })) as { runtime_config?: { storage_amount_per_byte?: string } };
+      const config = (await this.experimental_protocolConfig({ finality: 'final' })) as {
+        runtime_config?: { storage_amount_per_byte?: string };
+      };
       const price = config.runtime_config?.storage_amount_per_byte;
-      if (price === undefined) throw new TypedError('runtime_config.storage_amount_per_byte is not defined in protocol config', 'RpcError');
+      if (price === undefined) {
+        throw new TypedError('runtime_config.storage_amount_per_byte is not defined in protocol config', 'RpcError');
+      }
       return BigInt(price);
     });
   }

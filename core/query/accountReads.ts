@@ -1,16 +1,29 @@
 import type { AccountBalance, AccountNft, AccountToken } from '@core/near';
 
 import { QueryKeys } from './queryKeys';
-import { accountQuery } from './serviceQuery';
+import { accountQuery, accountRowsQuery } from './serviceQuery';
 
 /** The account's NEAR balance (total, available, staked). */
 export const useBalance = accountQuery<AccountBalance>(QueryKeys.GET_BALANCE, (service) => service.getAccountBalance(), 'balance');
 
-/** The account's fungible tokens as the service lists them. */
-export const useFungibleTokens = accountQuery<AccountToken[]>(QueryKeys.GET_FTS, (service) => service.getAccountTokens(), 'tokens');
+/** The account's fungible tokens, one row per contract the indexer lists, as each is read; none for a token not held. */
+export const useFungibleTokens = accountRowsQuery<AccountToken>(
+  QueryKeys.GET_FTS,
+  (service) => service.getTokenContracts(),
+  async (service, contractId) => {
+    const token = await service.getAccountToken(contractId);
+    return token ? [token] : [];
+  },
+  'tokens',
+);
 
-/** The account's NFTs as the service lists them. */
-export const useNfts = accountQuery<AccountNft[]>(QueryKeys.GET_NFTS, (service) => service.getNfts(), 'nfts');
+/** The account's NFTs, collection by collection as each is read, in the indexer's order. */
+export const useNfts = accountRowsQuery<AccountNft>(
+  QueryKeys.GET_NFTS,
+  (service) => service.getNftContracts(),
+  (service, contractId) => service.getNftCollection(contractId),
+  'nfts',
+);
 
 /** Everything an account can send, with one flag for the first load of any of the three reads. */
 export function useGetAllAssets(walletIndex?: number) {
@@ -18,7 +31,7 @@ export function useGetAllAssets(walletIndex?: number) {
   const tokens = useFungibleTokens(walletIndex);
   const balance = useBalance(walletIndex);
   return {
-    isLoading: nfts.isLoading || tokens.isLoading || balance.isLoading,
+    isLoading: nfts.rowsPending || tokens.rowsPending || balance.isLoading,
     nfts: nfts.data,
     tokens: tokens.data,
     balance: balance.data,

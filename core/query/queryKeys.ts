@@ -6,7 +6,6 @@ export enum QueryKeys {
   GET_FTS = 'get-fts',
   GET_NFTS = 'get-nfts',
   ACTIONS = 'actions',
-  TOTAL_STAKING_BALANCE = 'total-staking-balance',
   GET_CURRENT_VALIDATORS = 'current-validators',
   GET_ALL_VALIDATORS = 'get-all-validators',
   NAME_ID_AVAILABILITY = 'name-id-availability',
@@ -22,7 +21,6 @@ export type AccountQueryKeys =
   | QueryKeys.GET_FTS
   | QueryKeys.GET_NFTS
   | QueryKeys.ACTIONS
-  | QueryKeys.TOTAL_STAKING_BALANCE
   | QueryKeys.GET_CURRENT_VALIDATORS;
 
 /** Names whose data belongs to a whole network. */

@@ -1,4 +1,5 @@
-import { Chains } from '@core/near';
+// From its file: the NEAR package's index brings the client, which the first screen does without.
+import { Chains } from '@core/near/enums';
 import { atom } from 'jotai';
 
 import { getDefaultLocale } from './locale';

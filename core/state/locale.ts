@@ -1,14 +1,5 @@
-import { getLocales } from 'expo-localization';
-
+import { deviceLocale } from './deviceLocale';
 import type { Locale } from './types';
-
-function deviceLocale(): string {
-  try {
-    return getLocales()[0]?.languageTag ?? '';
-  } catch {
-    return '';
-  }
-}
 
 /**
  * "en" when the device locale starts or ends with "en", else "es" when it starts or ends with

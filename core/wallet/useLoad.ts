@@ -3,8 +3,7 @@ import { SettingsStorage, WalletStorage } from '@core/storage';
 import { useSetAtom } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 
-import { recoveryError, useRestoreWallets } from './useRecoverWallets';
-import { WalletService } from './walletService';
+import { loadWalletService, recoveryError, useRestoreWallets } from './useRecoverWallets';
 
 export interface LoadOptions {
   /** Called when start-up could not bring the stored wallets back (the shell shows its error toast). */
@@ -74,8 +73,10 @@ export function useLoad({ onError }: LoadOptions = {}): boolean {
         loaded = laidOverDefaults(
           await bounded(SettingsStorage.getAllSettings(), 'the settings', STARTUP_READ_TIMEOUT_MS, abort),
         );
-        const hasPhrase = await bounded(WalletService.hasMnemonic(), 'the secure store', STARTUP_READ_TIMEOUT_MS, abort);
+        const hasPhrase = !!(await bounded(WalletStorage.getMnemonic(), 'the secure store', STARTUP_READ_TIMEOUT_MS, abort));
         if (hasPhrase) {
+          // The recovery's code (the NEAR client) comes while the account list is read.
+          loadWalletService().catch(() => undefined);
           // A stored phrase is a wallet on this device, whatever the recovery finds.
           setWallet((previous) => ({ ...previous, hasWallet: true }));
           const recovery = async () => {

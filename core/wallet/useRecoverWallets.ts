@@ -3,7 +3,13 @@ import { wallet, type Wallet } from '@core/state';
 import { atom, useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 
-import { WalletService, type WalletWorkOptions } from './walletService';
+import type { WalletWorkOptions } from './walletService';
+
+/**
+ * The wallet service, with the NEAR client under it, loaded when first needed: a new user's first screen
+ * runs none of it, and a web build fetches it as a file of its own.
+ */
+export const loadWalletService = () => import('./walletService').then(({ WalletService }) => WalletService);
 
 /** The failure of the last recovery of stored wallets, or null; cleared when one succeeds. */
 export const recoveryError = atom<unknown>(null);
@@ -14,7 +20,7 @@ export function useRecoverWallets() {
   const setWallet = useSetAtom(wallet);
   return useCallback(
     async (network: Chains, options: WalletWorkOptions = {}): Promise<boolean> => {
-      const { wallets } = await WalletService.recoverWallets(network, options);
+      const { wallets } = await (await loadWalletService()).recoverWallets(network, options);
       if (wallets.length === 0 || options.signal?.aborted) return false;
       setWallet((previous) => ({ ...previous, wallets, selectedWallet: 0, hasWallet: true }));
       return true;
@@ -26,9 +32,10 @@ export function useRecoverWallets() {
 /** An operation (network) that imports the main key's accounts there; the wallet state is left to the caller. */
 export function useImportWalletsFromMainKey() {
   return useCallback(async (network: Chains, options: WalletWorkOptions = {}): Promise<Wallet[]> => {
-    const mainPrivateKey = await WalletService.getMainPrivateKey();
+    const service = await loadWalletService();
+    const mainPrivateKey = await service.getMainPrivateKey();
     if (!mainPrivateKey) return [];
-    return (await WalletService.importWallets(network, undefined, undefined, mainPrivateKey, options)).wallets;
+    return (await service.importWallets(network, undefined, undefined, mainPrivateKey, options)).wallets;
   }, []);
 }
 

@@ -293,6 +293,28 @@ describe('recoverWallets', () => {
     expect(secureRecord()).toEqual(before.secure);
   });
 
+  it('asks the indexer about every stored key at once', async () => {
+    await onboard();
+    await WalletService.importWallets(MAINNET, undefined, undefined, daveKey.toString());
+    await WalletService.importWallets(MAINNET, undefined, phraseC);
+    expect(secureRecord()!.mainnet).toHaveLength(3);
+    serviceInstancesMap.clear();
+    devnet.control.clearRequests();
+    // No key is answered: asked one after another, the second key would never be asked.
+    devnet.control.fault('indexer', { kind: 'hang', count: 3 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'] });
+    try {
+      const settled = WalletService.recoverWallets(MAINNET).catch((error: unknown) => error);
+      const deadline = Date.now() + 5_000;
+      while (devnet.control.requests('indexer').length < 3 && Date.now() < deadline) await new Promise((resolve) => setImmediate(resolve));
+      expect(devnet.control.requests('indexer')).toHaveLength(3);
+      await jest.advanceTimersByTimeAsync(FETCH_TIMEOUT_MS);
+      expect(String(await settled)).toMatch(/timed out/);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('gives up on a hung indexer after the time-out and writes nothing', async () => {
     await onboard();
     const before = writeCount();

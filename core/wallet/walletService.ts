@@ -187,15 +187,20 @@ class WalletServiceImpl {
     });
   }
 
-  /** Asks the indexer, group by group, which accounts each stored key still controls. */
+  /**
+   * Asks the indexer which accounts each stored key still controls: every key at once, so many keys on a
+   * slow indexer cost one round trip, not one per key. The answers are then taken group by group, in order.
+   */
   async checkWallets(network: Chains, stored: StorageWallet[], groups: WalletGroup[], mainKey?: string): Promise<WalletCheck> {
     const check: WalletCheck = { kept: [], deletedIds: [], newAccounts: [] };
     const keptAccounts = new Set<string>();
-    for (const group of groups) {
-      const listed = await ServiceInstanceRegistry.recoverServiceInstances({
-        network,
-        privateKey: this.parsePrivateKey(group.privateKey),
-      });
+    const listings = await Promise.all(
+      groups.map((group) =>
+        ServiceInstanceRegistry.recoverServiceInstances({ network, privateKey: this.parsePrivateKey(group.privateKey) }),
+      ),
+    );
+    for (const [position, group] of groups.entries()) {
+      const listed = listings[position];
       const imported = this.isImported(group.privateKey, mainKey);
       for (const index of group.walletIds) {
         const entry = WalletUtils.getWallet(index, stored);

@@ -2,7 +2,7 @@
 // token contract, and an NFT; then a broadcast whose first answer is a refused nonce, and a transaction
 // the chain refuses. Each asserts what the user reads and exactly what reached the devnet.
 import { chainLog, expectEqual, fail, waitEnabled } from '../steps/checks.mjs';
-import { expectInOrder, recordTexts } from '../steps/countdown.mjs';
+import { expectCountdown, watchControl } from '../steps/countdown.mjs';
 import { importWallet, typePin, waitForStill } from '../steps/onboarding.mjs';
 
 const PHRASE = 'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
@@ -34,6 +34,7 @@ function scenario({ withNfts }) {
 }
 
 async function reachHome(page, baseUrl) {
+  await watchControl(page, 'send-confirm');
   await page.goto(baseUrl);
   await importWallet(page, { phrase: PHRASE, pin: PIN });
   await page.getByText('10.5 NEAR').first().waitFor();
@@ -59,12 +60,10 @@ async function next(page) {
 async function confirmWithPin(page, step) {
   const confirm = page.getByTestId('send-confirm');
   await confirm.waitFor();
-  const shown = await recordTexts(confirm);
-  await waitEnabled(confirm, false);
   await step('countdown');
   await confirm.getByText('Confirm', { exact: true }).waitFor();
   await waitEnabled(confirm);
-  expectInOrder(await shown(), ['3s', '2s', '1s', 'Confirm'], 'the confirm button');
+  await expectCountdown(page, 'send-confirm', 'Confirm');
   await confirm.click();
   await page.getByText('Confirm your PIN', { exact: true }).waitFor();
   await typePin(page, PIN);

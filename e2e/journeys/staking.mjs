@@ -3,7 +3,7 @@
 // withdrawing once the epochs have passed, and the tab's action words in Russian and Spanish. Each
 // asserts what the user reads and exactly what reached the devnet.
 import { chainLog, exact, expectEqual, fail, waitEnabled } from '../steps/checks.mjs';
-import { expectInOrder, recordTexts } from '../steps/countdown.mjs';
+import { expectCountdown, watchControl } from '../steps/countdown.mjs';
 import { importWallet, typePin, waitForStill } from '../steps/onboarding.mjs';
 
 const PHRASE = 'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
@@ -57,6 +57,7 @@ const title = (page, text) => page.getByTestId('Navbar').getByText(text, { exact
 
 /** Imports alice's phrase and opens the staking tab once the card has read both amounts. */
 async function reachStaking(page, baseUrl) {
+  await watchControl(page, 'staking-confirm');
   await page.goto(baseUrl);
   await importWallet(page, { phrase: PHRASE, pin: PIN });
   await openStakingTab(page);
@@ -78,11 +79,9 @@ async function summaryRows(page) {
 async function confirmWithPin(page, step) {
   const confirm = page.getByTestId('staking-confirm');
   await confirm.waitFor();
-  const shown = await recordTexts(confirm);
-  await waitEnabled(confirm, false);
   await step('countdown');
   await waitEnabled(confirm);
-  expectInOrder(await shown(), ['3s', '2s', '1s'], 'the confirm button');
+  await expectCountdown(page, 'staking-confirm', 'Next');
   await confirm.click();
   await waitForStill(page.getByTestId('rippleAnim').first());
   await typePin(page, PIN);

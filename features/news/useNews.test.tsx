@@ -5,7 +5,8 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { createTestQueryClient } from '../../test/TestProviders';
-import { fetchNews, parseNewsFeed, useNews } from './useNews';
+import { parseNewsFeed } from './newsFeed';
+import { fetchNews, useNews } from './useNews';
 
 const FIRST: ScenarioNewsItem = {
   title: 'A &lt; B',

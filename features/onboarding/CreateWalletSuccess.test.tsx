@@ -3,14 +3,18 @@ import { createWallet, settingsState, walletState, type CreateWalletState } from
 import { serviceInstancesMap, WalletService } from '@core/wallet';
 import { startDevnet, type Devnet } from '@devnet';
 import { renderWithShell } from '@test/ShellTestProviders';
+import { waitForRealWork } from '@test/timers';
 import { freshWalletTest } from '@test/walletDevnet';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CreateWalletSuccess } from './CreateWalletSuccess';
 import { ONBOARDING_IMPORT_DELAY_MS } from './draft/useOnboardingImport';
 
 const phrase = NearSDKService.createNewMnemonic();
 const draft: CreateWalletState = { pin: '2468', mnemonic: phrase.split(' '), importWithPrivateKey: false };
+
+// Each case waits up to 10 s of real time (waitForRealWork) for the import, twice in the retry case.
+jest.setTimeout(30_000);
 
 let devnet: Devnet;
 let stores: ReturnType<typeof freshWalletTest>;
@@ -40,9 +44,6 @@ async function withDraft() {
   await act(async () => rendered.store.set(createWallet, draft));
   return rendered;
 }
-// The import talks to the devnet over real HTTP and derives keys from the phrase; a loaded CI machine needs longer
-// than waitFor's default second.
-const IMPORT_WAIT = { timeout: 15_000 };
 const pass = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const indexerLookups = () => devnet.control.requests('indexer').filter((request) => request.method.includes('/accounts'));
 
@@ -56,7 +57,7 @@ describe('CreateWalletSuccess', () => {
     expect(indexerLookups()).toHaveLength(0);
     await pass(1000);
 
-    await waitFor(() => expect(store.get(walletState).isAuthenticated).toBe(true), IMPORT_WAIT);
+    await waitForRealWork(() => expect(store.get(walletState).isAuthenticated).toBe(true));
     expect(store.get(walletState).wallets.map((wallet) => wallet.account)).toEqual(['alice.testnet', 'bob.testnet']);
     expect(serviceInstancesMap.get(Chains.TESTNET)).toHaveLength(2);
     expect(store.get(createWallet)).toEqual({ importWithPrivateKey: false });
@@ -71,7 +72,7 @@ describe('CreateWalletSuccess', () => {
     await rerender(<CreateWalletSuccess onLeave={onLeave} />);
     await pass(1500);
 
-    expect(await screen.findByTestId('onboarding-import-failed', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(await waitForRealWork(() => screen.getByTestId('onboarding-import-failed'))).toBeOnTheScreen();
     expect(screen.getByTestId('toast')).toHaveTextContent('Something went wrong');
     expect(store.get(createWallet)).toBe(draft);
     expect(store.get(walletState).isAuthenticated).toBe(false);
@@ -79,7 +80,7 @@ describe('CreateWalletSuccess', () => {
     devnet.control.clearFaults();
     await fireEvent.press(screen.getByText('Continue'));
     await pass(1500);
-    await waitFor(() => expect(store.get(walletState).isAuthenticated).toBe(true), IMPORT_WAIT);
+    await waitForRealWork(() => expect(store.get(walletState).isAuthenticated).toBe(true));
     expect(stores.secure.writes).toHaveLength(1);
 
     expect(onLeave).not.toHaveBeenCalled();
@@ -92,7 +93,7 @@ describe('CreateWalletSuccess', () => {
     await rerender(<CreateWalletSuccess onLeave={onLeave} />);
     await pass(1500);
 
-    expect(await screen.findByTestId('onboarding-import-failed', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(await waitForRealWork(() => screen.getByTestId('onboarding-import-failed'))).toBeOnTheScreen();
     expect(screen.getByTestId('toast')).toHaveTextContent('You had already imported the mnemonic');
     expect(store.get(createWallet)).toBe(draft);
     await fireEvent.press(screen.getByText('Go back'));
@@ -115,12 +116,12 @@ describe('CreateWalletSuccess', () => {
     const { store, rerender } = await withDraft();
     await rerender(<CreateWalletSuccess key="first" />);
     await pass(1500);
-    await waitFor(() => expect(indexerLookups()).toHaveLength(1), IMPORT_WAIT);
+    await waitForRealWork(() => expect(indexerLookups()).toHaveLength(1));
 
     await rerender(<CreateWalletSuccess key="second" />);
     await pass(1500);
 
-    await waitFor(() => expect(store.get(walletState).isAuthenticated).toBe(true), IMPORT_WAIT);
+    await waitForRealWork(() => expect(store.get(walletState).isAuthenticated).toBe(true));
     expect(indexerLookups()).toHaveLength(1);
     expect(stores.secure.writes).toHaveLength(1);
     expect(screen.queryByText('Something went wrong')).toBeNull();

@@ -1,15 +1,9 @@
-import { isNEARAmountGreaterOrEqualThanThreshold, type StakingBalance, type Validator } from '@core/near';
+import { addStakingBalancesFromValidators, isNEARAmountGreaterOrEqualThanThreshold, type StakingBalance, type Validator } from '@core/near';
 import { accountQuery, networkQuery, QueryKeys, useBalance } from '@core/query';
 import { useCallback, useMemo } from 'react';
 
 import { getValidatorsWithStatus, isCurrentValidatorActive, withdrawableValidators } from './validators/validatorStatus';
 
-/** The account's staking totals over all its pools (the selected account when no index is given). */
-export const useTotalStakingBalance = accountQuery<StakingBalance>(
-  QueryKeys.TOTAL_STAKING_BALANCE,
-  (service) => service.getTotalStakingBalance(),
-  'stakingBalance',
-);
 
 /** The network's current validator set, every member active; read through the first account, shared by all. */
 export const useAllValidators = networkQuery<Validator[]>(
@@ -27,6 +21,16 @@ export const useCurrentValidators = accountQuery<Validator[]>(
   (service) => service.getCurrentValidators(),
   'validators',
 );
+
+/**
+ * The account's staking totals over all its pools (the selected account when no index is given): the sum
+ * of the pools its validators list already read, so the summary and that list cost one read together.
+ */
+export function useTotalStakingBalance(walletIndex?: number) {
+  const { data: validators, isLoading, refetch } = useCurrentValidators(walletIndex);
+  const data = useMemo<StakingBalance | undefined>(() => validators && addStakingBalancesFromValidators(validators), [validators]);
+  return { data, isLoading, refetch };
+}
 
 const NO_VALIDATORS: Validator[] = [];
 

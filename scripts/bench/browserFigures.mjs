@@ -1,64 +1,13 @@
-// The figures a user feels, taken in headless Chromium with the journeys' harness and steps: the cold
-// start against a blank Expo app, the requests of one home refresh and of opening the staking tab, and
-// the time from the PIN's last digit to the send's success sheet against the devnet's answer time.
+// The figures a user feels, taken in headless Chromium with the journeys' harness and steps: the
+// requests of one home refresh and of opening the staking tab, and the time from the PIN's last digit to
+// the send's success sheet against the devnet's answer time.
 import { importWallet, typePin, waitForMainSide, waitForStill } from '../../e2e/steps/onboarding.mjs';
 import { performance } from 'node:perf_hooks';
 
 import { JOURNEY_ORIGINS } from '../../e2e/buildEnv.mjs';
-import { openBrowser, runAppJourney, startServer, VIEWPORT } from '../../e2e/harness.mjs';
+import { openBrowser, runAppJourney, startServer } from '../../e2e/harness.mjs';
 
 const MAINNET_ORIGIN = JOURNEY_ORIGINS.mainnet;
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-/** Milliseconds from the start of navigation until `text` is drawn, in a fresh context (cold caches). */
-async function timeToText(browser, url, text) {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
-  try {
-    const page = await context.newPage();
-    await page.goto(url, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(
-      (wanted) => {
-        const walker = document.createTreeWalker(document.body ?? document.documentElement, NodeFilter.SHOW_TEXT);
-        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-          if (node.textContent.trim() === wanted && node.parentElement.checkVisibility({ opacityProperty: true })) return performance.now();
-        }
-        return false;
-      },
-      text,
-      { polling: 'raf', timeout: 60_000 },
-    );
-    return handle.jsonValue();
-  } finally {
-    await context.close();
-  }
-}
-
-/** Cold starts of the two builds, interleaved so that a slow moment of the machine hits both. */
-export async function coldStarts({ appDir, appText, blankDir, blankText, runs }) {
-  const [app, blank] = await Promise.all([startServer(0, appDir), startServer(0, blankDir)]);
-  const browser = await openBrowser();
-  const times = { app: [], blank: [] };
-  try {
-    const urlOf = (server) => `http://127.0.0.1:${server.address().port}/`;
-    // One warm-up of each: the first Chromium start of a process is slower for reasons of its own.
-    await timeToText(browser, urlOf(app), appText);
-    await timeToText(browser, urlOf(blank), blankText);
-    for (let run = 0; run < runs; run += 1) {
-      times.app.push(await timeToText(browser, urlOf(app), appText));
-      times.blank.push(await timeToText(browser, urlOf(blank), blankText));
-    }
-  } finally {
-    await browser.close();
-    app.close();
-    blank.close();
-  }
-  return { appMs: median(times.app), blankMs: median(times.blank), runs: times };
-}
 
 function describeRequest(request) {
   if (request.family === 'rpc') {
@@ -163,9 +112,10 @@ export async function appFigures({ appDir, phrase, firstAccount, cards, pin = '1
         const home = await requestsOf(mainnet, () => page.clock.fastForward(60_000));
         figures.homeRefresh = {
           requests: home,
-          // Each card's balance and one page of the selected account's activity; the protocol's
-          // storage price is the same for every account and every refresh, so it needs no request.
-          minimum: cards + 1,
+          // The balance of each card a swipe from the page shown (the first page: itself and the next)
+          // and one page of the selected account's activity; the protocol's storage price is the same
+          // for every account and every refresh, so it needs no request.
+          minimum: Math.min(cards, 2) + 1,
         };
 
         // Opening the staking tab for the first time.
@@ -173,11 +123,10 @@ export async function appFigures({ appDir, phrase, firstAccount, cards, pin = '1
         const staking = await requestsOf(mainnet, () => stakingTab.click());
         figures.stakingOpen = {
           requests: staking,
-          // For each of the three cards the account's pools (one indexer request, which also gives the
-          // rewards); for each account and pool its stake, pending and withdrawable amounts in one
-          // get_account (two pairs in the demo); each pool's fee once (two pools). The card balances
-          // are those home already holds.
-          minimum: cards + 2 + 2,
+          // The selected account's pools (one indexer request, which also gives the rewards), then for
+          // its one pool the stake, pending and withdrawable amounts in one get_account and the pool's fee.
+          // The card balances are those home already holds.
+          minimum: 1 + 2,
         };
         await page.getByTestId('BottomBar').getByTestId('NearIcon').click();
         await waitForMainSide(page);

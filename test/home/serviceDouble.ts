@@ -14,8 +14,10 @@ export function registerServiceDouble(reads: Partial<Record<keyof NearSDKService
 /** A promise the test settles later, to hold a query in its first load. */
 export function deferred<T>() {
   let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
+  let reject!: (error: Error) => void;
+  const promise = new Promise<T>((done, fail) => {
     resolve = done;
+    reject = fail;
   });
-  return { promise, resolve };
+  return { promise, resolve, reject };
 }

@@ -1,4 +1,4 @@
-import { Row } from '@kit';
+import { Row } from '@kit/layout';
 
 // Straight from its file: the transaction family's index reaches back into this one.
 import { BlockchainAddressText, type BlockchainAddressTextProps } from '../transaction/BlockchainAddressText';

@@ -1,4 +1,4 @@
-import { Col, type Gap } from '@kit';
+import { Col, type Gap } from '@kit/layout';
 
 import { AppText } from './AppText';
 

@@ -1,4 +1,5 @@
-import { Button, styled, type ButtonProps } from '@kit';
+import { Button, type ButtonProps } from '@kit/button';
+import { styled } from '@kit/theme';
 import type { AppTheme } from '@app/theme';
 
 import { appButtonStyles, type AppButtonSize, type AppButtonVariant } from './appButtonStyles';

@@ -1,4 +1,4 @@
-import { Typography, type TypographyProps } from '@kit';
+import { Typography, type TypographyProps } from '@kit/typography';
 import type { AppPalette } from '@app/theme';
 import { useAppTheme } from '@app/theme';
 

@@ -1,4 +1,6 @@
-import { styled, TextField, type StyleRecord, type TextInputProps } from '@kit';
+import { type StyleRecord } from '@kit/core';
+import { TextField, type TextInputProps } from '@kit/textInput';
+import { styled } from '@kit/theme';
 import type { AppTheme } from '@app/theme';
 
 export type AppTextFieldSize = 'lg' | 'md';

@@ -1,6 +1,6 @@
 import type { AppIconProps } from '@app/icons';
 import { useAppTheme, type AppPalette } from '@app/theme';
-import { alpha } from '@kit';
+import { alpha } from '@kit/core';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 

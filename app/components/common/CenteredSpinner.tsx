@@ -1,4 +1,5 @@
-import { Col, Spinner, type SpinnerProps } from '@kit';
+import { Col } from '@kit/layout';
+import { Spinner, type SpinnerProps } from '@kit/loaders';
 
 export interface CenteredSpinnerProps extends Omit<SpinnerProps, 'style'> {
   style?: unknown;

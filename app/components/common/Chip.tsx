@@ -1,4 +1,5 @@
-import { flattenStyle, ThemedText } from '@kit';
+import { flattenStyle } from '@kit/core';
+import { ThemedText } from '@kit/theme';
 import { useMemo } from 'react';
 import { TouchableWithoutFeedback, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useAppTheme } from '@app/theme';

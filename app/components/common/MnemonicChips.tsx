@@ -1,4 +1,4 @@
-import { Col, Row } from '@kit';
+import { Col, Row } from '@kit/layout';
 
 import { Chip } from './Chip';
 import type { ChipVariant } from './chipStyles';

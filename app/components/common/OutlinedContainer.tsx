@@ -1,4 +1,4 @@
-import { styled } from '@kit';
+import { styled } from '@kit/theme';
 import { View } from 'react-native';
 import type { AppTheme } from '@app/theme';
 

@@ -1,4 +1,4 @@
-import { emphasize, type StyleRecord } from '@kit';
+import { emphasize, type StyleRecord } from '@kit/core';
 import type { AppTheme } from '@app/theme';
 
 export type AppButtonVariant = 'primary' | 'secondary' | 'tertiary' | 'outlined' | 'text';

@@ -1,4 +1,4 @@
-import type { StyleRecord } from '@kit';
+import type { StyleRecord } from '@kit/core';
 import type { AppTheme, AppTypographyVariant } from '@app/theme';
 
 export type ChipVariant = 'outlined' | 'glass' | 'filled';

@@ -1,4 +1,5 @@
-import { Col, styled } from '@kit';
+import { Col } from '@kit/layout';
+import { styled } from '@kit/theme';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 

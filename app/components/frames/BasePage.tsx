@@ -1,5 +1,5 @@
 import { useAppTheme } from '@app/theme';
-import { StatusBar, Toolbar } from '@kit';
+import { StatusBar, Toolbar } from '@kit/layout';
 import Constants from 'expo-constants';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';

@@ -1,4 +1,5 @@
-import { Backdrop, styled, type BackdropProps } from '@kit';
+import { Backdrop, type BackdropProps } from '@kit/backdrop';
+import { styled } from '@kit/theme';
 import { isValidElement, useRef, useState, type ReactNode } from 'react';
 import {
   Dimensions,

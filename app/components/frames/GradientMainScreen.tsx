@@ -1,4 +1,4 @@
-import { flattenStyle } from '@kit';
+import { flattenStyle } from '@kit/core';
 import type { ReactNode } from 'react';
 import { useWalletGradient } from '@app/theme';
 

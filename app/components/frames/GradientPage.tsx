@@ -1,4 +1,5 @@
-import { flattenStyle, styled } from '@kit';
+import { flattenStyle } from '@kit/core';
+import { styled } from '@kit/theme';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View, type ViewProps } from 'react-native';

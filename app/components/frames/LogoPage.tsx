@@ -1,4 +1,4 @@
-import { StyleThemeProvider, styled } from '@kit';
+import { StyleThemeProvider, styled } from '@kit/theme';
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, useWindowDimensions } from 'react-native';
 import { appDarkTheme } from '@app/theme';

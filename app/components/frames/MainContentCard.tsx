@@ -1,4 +1,5 @@
-import { flattenStyle, Paper, type PaperProps } from '@kit';
+import { flattenStyle } from '@kit/core';
+import { Paper, type PaperProps } from '@kit/layout';
 
 /** The lower card of a main screen: fills the remaining height, with square bottom corners. */
 export function MainContentCard({ style, ...rest }: PaperProps) {

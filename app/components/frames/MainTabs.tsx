@@ -1,4 +1,6 @@
-import { Col, Tab, TabGroup, TabPanel, Tabs, Typography } from '@kit';
+import { Col } from '@kit/layout';
+import { Tab, TabGroup, TabPanel, Tabs } from '@kit/tabs';
+import { Typography } from '@kit/typography';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';

@@ -1,4 +1,7 @@
-import { IconButton, Row, styled, Typography, type TypographyProps } from '@kit';
+import { IconButton } from '@kit/button';
+import { Row } from '@kit/layout';
+import { styled } from '@kit/theme';
+import { Typography, type TypographyProps } from '@kit/typography';
 import { View } from 'react-native';
 import { BackIcon } from '@app/icons';
 import { useAppNavigation } from '@app/navigation';

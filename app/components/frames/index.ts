@@ -28,5 +28,5 @@ export { BaseMainScreen, BaseMainScreenRoot, type BaseMainScreenProps } from './
 export { GradientMainScreen, type GradientMainScreenProps } from './GradientMainScreen';
 export { MainContentCard } from './MainContentCard';
 export { MainTabs, type MainTab, type MainTabsProps } from './MainTabs';
-export { MainList, MainListCard, MainListCardRoot, PressableListCard, type PressableListCardProps } from './MainList';
+export { MainList, MainListCard, MainListCardRoot, PressableListCard, RowsPending, type PressableListCardProps } from './MainList';
 export { EmptyListMessage, type EmptyListMessageProps } from './EmptyListMessage';

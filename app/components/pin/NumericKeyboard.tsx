@@ -1,4 +1,4 @@
-import { Col, Row } from '@kit';
+import { Col, Row } from '@kit/layout';
 import type { Dispatch, ReactElement, SetStateAction } from 'react';
 
 import { nextEntry, type PadKey } from './padMetrics';

@@ -1,5 +1,6 @@
 import { useTranslate } from '@app/locale';
-import { Col, Row, useSafeAreaInsetsOrZero } from '@kit';
+import { useSafeAreaInsetsOrZero } from '@kit/core';
+import { Col, Row } from '@kit/layout';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 

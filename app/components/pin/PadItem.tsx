@@ -1,5 +1,5 @@
 import { BackIcon, CrossIcon } from '@app/icons';
-import { useTheme } from '@kit';
+import { useTheme } from '@kit/theme';
 import { cloneElement, isValidElement, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 

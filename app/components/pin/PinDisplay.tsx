@@ -1,4 +1,5 @@
-import { alpha, Row } from '@kit';
+import { alpha } from '@kit/core';
+import { Row } from '@kit/layout';
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 

@@ -1,5 +1,5 @@
 import { FilledCircleIcon } from '@app/icons';
-import { useTheme } from '@kit';
+import { useTheme } from '@kit/theme';
 
 /** One dot of the PIN display: solid when a digit stands in its place. */
 export function PinItem({ active = true }: { active?: boolean }) {

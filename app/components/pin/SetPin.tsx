@@ -1,5 +1,5 @@
 import { useTranslate } from '@app/locale';
-import { fade } from '@kit';
+import { fade } from '@kit/transition';
 import { useState } from 'react';
 import { View } from 'react-native';
 

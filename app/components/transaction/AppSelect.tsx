@@ -1,4 +1,6 @@
-import { flattenStyle, Select, SelectContext, useTheme, type SelectProps, type Theme } from '@kit';
+import { flattenStyle } from '@kit/core';
+import { Select, SelectContext, type SelectProps } from '@kit/select';
+import { useTheme, type Theme } from '@kit/theme';
 import { useContext, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 

@@ -1,4 +1,5 @@
-import { BlockchainAddress, useTheme, type BlockchainAddressProps } from '@kit';
+import { BlockchainAddress, type BlockchainAddressProps } from '@kit/address';
+import { useTheme } from '@kit/theme';
 import { useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 

@@ -1,5 +1,6 @@
 import { useTranslate } from '@app/locale';
-import { createBackdrop, fade, type ModalInjectedProps } from '@kit';
+import { createBackdrop, type ModalInjectedProps } from '@kit/backdrop';
+import { fade } from '@kit/transition';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 

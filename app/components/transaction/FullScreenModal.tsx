@@ -1,5 +1,5 @@
 import { DarkWalletThemeProvider } from '@app/theme';
-import { Backdrop, type BackdropProps } from '@kit';
+import { Backdrop, type BackdropProps } from '@kit/backdrop';
 import type { ReactNode } from 'react';
 
 import { FullScreenModalContent, Navbar, ToolbarRoot } from '../frames';

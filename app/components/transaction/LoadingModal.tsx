@@ -1,6 +1,10 @@
 import { CircleCheckIcon, InfoIcon } from '@app/icons';
 import { useTranslate } from '@app/locale';
-import { Backdrop, Col, Spinner, useSafeAreaInsetsOrZero, useTheme, type BackdropProps } from '@kit';
+import { Backdrop, type BackdropProps } from '@kit/backdrop';
+import { useSafeAreaInsetsOrZero } from '@kit/core';
+import { Col } from '@kit/layout';
+import { Spinner } from '@kit/loaders';
+import { useTheme } from '@kit/theme';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 

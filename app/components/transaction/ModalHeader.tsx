@@ -1,5 +1,6 @@
 import { BackIcon, ChevronUpIcon, CrossIcon, type AppIconProps } from '@app/icons';
-import { IconButton, useTheme } from '@kit';
+import { IconButton } from '@kit/button';
+import { useTheme } from '@kit/theme';
 import { isValidElement, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { Row } from '@kit';
+import { Row } from '@kit/layout';
 
 import { FullScreenModal, type FullScreenModalProps } from './FullScreenModal';
 

@@ -1,4 +1,5 @@
-import { QrScanner, useTheme, type QrScannerProps } from '@kit';
+import { QrScanner, type QrScannerProps } from '@kit/qrScanner';
+import { useTheme } from '@kit/theme';
 import { useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 export type MarkCorner = 'tl' | 'tr' | 'br' | 'bl';

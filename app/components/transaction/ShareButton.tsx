@@ -1,6 +1,6 @@
 import { ShareIcon } from '@app/icons';
 import { useTranslate } from '@app/locale';
-import { useShare, type SharePayload } from '@kit';
+import { useShare, type SharePayload } from '@kit/address';
 import type { ComponentProps } from 'react';
 
 import { AppButton } from '../common';

@@ -1,5 +1,5 @@
 import { useTranslate } from '@app/locale';
-import { useToast } from '@kit';
+import { useToast } from '@kit/toast';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 

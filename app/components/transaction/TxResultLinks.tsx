@@ -1,5 +1,5 @@
 import { useTranslate } from '@app/locale';
-import { Col, Label } from '@kit';
+import { Col, Label } from '@kit/layout';
 import { View } from 'react-native';
 
 import { BlockchainAddressText, useFittingLength } from './BlockchainAddressText';

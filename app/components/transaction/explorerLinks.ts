@@ -1,5 +1,5 @@
 import { settings } from '@core/state';
-import { useComponentConfig } from '@kit';
+import { useComponentConfig } from '@kit/config';
 import { useAtomValue } from 'jotai';
 
 export type ExplorerLinkKey = 'mainnetAddress' | 'mainnetTx' | 'testnetAddress' | 'testnetTx';

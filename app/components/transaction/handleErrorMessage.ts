@@ -1,5 +1,5 @@
 import { en } from '@app/locale';
-import type { MessageType } from '@kit';
+import type { MessageType } from '@kit/toast';
 
 export interface RequestFailure {
   body?: { statusCode?: number; message?: string } | null;

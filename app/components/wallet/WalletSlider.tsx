@@ -5,7 +5,8 @@ import type { ComponentType, ReactElement } from 'react';
 import { View } from 'react-native';
 
 export interface WalletSliderProps {
-  Card: ComponentType<{ wallet: Wallet }>;
+  /** One account's card; `nearby`: beside the page shown, so its balances are read (the others show the frame only). */
+  Card: ComponentType<{ wallet: Wallet; nearby: boolean }>;
   /** The last page, after the accounts': where one adds an account. */
   addPage: ReactElement;
 }
@@ -19,6 +20,12 @@ const dots = {
   paddingBottom: 16,
   dot: { backgroundColor: 'rgba(255, 255, 255, 0.4)', active: { backgroundColor: '#FFFFFF' } },
 };
+
+/**
+ * How far from the page shown a card reads its balances: its neighbours show while a swipe is on, and a
+ * swipe moves one page, so a card is read before it is seen.
+ */
+const READ_AROUND = 1;
 
 /** One page per account and the add page; the page shown is the app's selected account. */
 export function WalletSlider({ Card, addPage }: WalletSliderProps) {
@@ -34,9 +41,9 @@ export function WalletSlider({ Card, addPage }: WalletSliderProps) {
         style={{ pagination: dots }}
         testID="wallet-slider"
       >
-        {state.wallets.map((wallet) => (
+        {state.wallets.map((wallet, position) => (
           <View key={wallet.account} style={page}>
-            <Card wallet={wallet} />
+            <Card wallet={wallet} nearby={Math.abs(position - state.selectedWallet) <= READ_AROUND} />
           </View>
         ))}
         <View key="add-account" style={page}>

@@ -1,19 +1,23 @@
-import { LogoPage } from '@app/components';
+import { LogoPage } from '@app/components/frames/LogoPage';
 import { AuthScreens } from '@app/navigation';
 import { walletState } from '@core/state';
-import {
-  AuthSwitchScreen,
-  CreateWalletScreen,
-  ImportWalletScreen,
-  IntroducePinScreen,
-  WelcomeBackScreen,
-} from '@features/onboarding';
-import { TabPanel, Tabs } from '@kit';
+// The first screens from their own files: the feature's index would bring the create and import flows
+// (and the NEAR client under them) into the first screen's code.
+import { AuthSwitchScreen } from '@features/onboarding/auth/AuthSwitchScreen';
+import { IntroducePinScreen } from '@features/onboarding/auth/IntroducePinScreen';
+import { WelcomeBackScreen } from '@features/onboarding/auth/WelcomeBackScreen';
+import { TabPanel, Tabs } from '@kit/tabs';
 import { useAtomValue } from 'jotai';
+
+import { appValidators } from '../AppConfigProvider';
+import { CreateWalletScreen, ImportWalletScreen, MainNavigator } from './lazyScreens';
+import { usePrefetch } from './LazyScreen';
 
 /** The authentication side on the logo page: greeting and PIN for a returning user, else create or import. */
 export function AuthNavigator() {
   const { hasWallet } = useAtomValue(walletState);
+  // Whichever comes next is loaded while the user reads the first screen: unlocking or choosing does not wait.
+  usePrefetch([MainNavigator, CreateWalletScreen, ImportWalletScreen, appValidators]);
   return (
     <LogoPage>
       {hasWallet ? (

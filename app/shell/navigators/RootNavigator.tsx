@@ -1,12 +1,12 @@
 import { useAppTheme } from '@app/theme';
 import { walletState } from '@core/state';
-import { ModalProvider } from '@kit';
+import { ModalProvider } from '@kit/backdrop';
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 
 import { AuthNavigator } from './AuthNavigator';
-import { MainNavigator } from './MainNavigator';
+import { MainNavigator } from './lazyScreens';
 
 /**
  * The authentication side until the wallet is unlocked, then the main side; each switch drops the

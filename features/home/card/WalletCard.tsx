@@ -49,6 +49,8 @@ function WalletBalance({ wallet }: { wallet: Wallet }) {
   );
 }
 
-export function WalletCard({ wallet }: { wallet: Wallet }) {
-  return <BaseWalletCard wallet={wallet}>{{ content: <WalletBalance wallet={wallet} />, footer: <WalletCardActions /> }}</BaseWalletCard>;
+/** An account's card; further than a swipe from the page shown (`nearby` false) it reads nothing and spins in place of the balance. */
+export function WalletCard({ wallet, nearby = true }: { wallet: Wallet; nearby?: boolean }) {
+  const content = nearby ? <WalletBalance wallet={wallet} /> : <Spinner testID="wallet-balance-loading" color="white" size={42} />;
+  return <BaseWalletCard wallet={wallet}>{{ content, footer: <WalletCardActions /> }}</BaseWalletCard>;
 }

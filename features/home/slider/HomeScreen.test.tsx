@@ -56,6 +56,21 @@ describe('home frame and cards', () => {
     expect(await within(cards[0]).findByText('10.5 NEAR')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['the first', 0, ['acc0.near', 'acc1.near']],
+    ['a middle', 3, ['acc2.near', 'acc3.near', 'acc4.near']],
+    ['the last', 5, ['acc4.near', 'acc5.near']],
+  ])('draws and reads only the cards beside the page shown: %s account', async (_case, selectedWallet, read) => {
+    const wallets: Wallet[] = Array.from({ length: 6 }, (_, index) => ({ account: `acc${index}.near`, index, colorIndex: index }));
+    const asked: string[] = [];
+    for (const { account } of wallets) {
+      registerServiceDouble({ getAddress: () => account, getAccountBalance: () => (asked.push(account), balance('1')()) });
+    }
+    await renderHome(<Home />, { wallets, selectedWallet });
+    await waitFor(() => expect(screen.getAllByTestId('wallet-balance')).toHaveLength(read.length));
+    expect(asked.sort()).toEqual(read);
+  });
+
   it('in fiat reads "$ —" while the price loads or after it failed, never "$ 0"', async () => {
     const price = deferred<number | null>();
     jest.spyOn(PriceService, 'getCoinPrice').mockReturnValue(price.promise);

@@ -5,6 +5,7 @@ import {
   FiatBalance,
   MainList,
   MainListCard,
+  RowsPending,
   TokenIcon,
   useGetTokensPrice,
 } from '@app/components';
@@ -42,7 +43,7 @@ export function TokenRow({ token }: { token: AccountToken }) {
 }
 
 const renderItem = ({ item }: { item: AccountToken }) => <TokenRow token={item} />;
-const byPosition = (_: AccountToken, index: number) => String(index);
+const byContract = (token: AccountToken) => token.contractId;
 
 /** The selected account's fungible tokens; NEAR itself stands on the card. */
 export function CurrenciesList() {
@@ -51,6 +52,7 @@ export function CurrenciesList() {
   const network = useNetwork();
   const { fiat } = useAtomValue(settings);
   const refetchQueries = useRefetchQueries();
+  // Rows show as they are read; the list waits only for the contracts and the prices.
   const loading = tokens.isLoading || prices.isLoading;
   // Exactly the inputs of the rows: the token list, the price list and the dollar rate.
   const refresh = () =>
@@ -61,12 +63,13 @@ export function CurrenciesList() {
   return (
     <MainList
       testID="currencies-list"
-      data={tokens.data ?? []}
+      data={tokens.data}
       renderItem={renderItem}
-      keyExtractor={byPosition}
+      keyExtractor={byContract}
       loading={loading}
       onRefresh={refresh}
-      ListEmptyComponent={loading ? undefined : <NoTokensEmptyState />}
+      ListFooterComponent={!loading && tokens.rowsPending ? <RowsPending /> : undefined}
+      ListEmptyComponent={loading || tokens.rowsPending ? undefined : <NoTokensEmptyState />}
     />
   );
 }

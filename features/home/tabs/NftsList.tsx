@@ -1,4 +1,4 @@
-import { AppText, EmptyListMessage, MainList, MainListCard, NftImage } from '@app/components';
+import { AppText, EmptyListMessage, MainList, MainListCard, NftImage, RowsPending } from '@app/components';
 import { useTranslate } from '@app/locale';
 import type { AccountNft } from '@core/near';
 import { useNfts, useSelectedWalletIndex } from '@core/query';
@@ -45,19 +45,21 @@ export function NftRow({ nft }: { nft: AccountNft }) {
 }
 
 const renderItem = ({ item }: { item: AccountNft }) => <NftRow nft={item} />;
-// Two contracts may use the same token id, so rows are told apart by position.
-const byPosition = (_: AccountNft, index: number) => String(index);
+// Two contracts may use the same token id, so a row is told apart by both.
+const byToken = (nft: AccountNft) => `${nft.contractId} ${nft.token_id}`;
 
 export function NftsList() {
-  const { data, isLoading, refetch } = useNfts(useSelectedWalletIndex());
+  // Collections show as they are read; the list waits only for the indexer's list of them.
+  const { data, isLoading, rowsPending, refetch } = useNfts(useSelectedWalletIndex());
   return (
     <MainList
-      data={data ?? []}
+      data={data}
       renderItem={renderItem}
-      keyExtractor={byPosition}
+      keyExtractor={byToken}
       loading={isLoading}
-      onRefresh={() => refetch()}
-      ListEmptyComponent={isLoading ? undefined : <NoNftsEmptyState />}
+      onRefresh={refetch}
+      ListFooterComponent={!isLoading && rowsPending ? <RowsPending /> : undefined}
+      ListEmptyComponent={isLoading || rowsPending ? undefined : <NoNftsEmptyState />}
     />
   );
 }

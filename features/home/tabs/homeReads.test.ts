@@ -48,8 +48,10 @@ describe('asset and activity reads of the selected account', () => {
     expect(result.current.balance?.available).toBe('10.5');
     expect(queryClient.getQueryCache().getAll().map((q) => q.queryKey)).toEqual(
       expect.arrayContaining([
-        ['get-nfts', 0, 'mainnet'],
-        ['get-fts', 0, 'mainnet'],
+        ['get-nfts', 0, 'mainnet', 'keys'],
+        ['get-nfts', 0, 'mainnet', 'row', 'cats.near'],
+        ['get-fts', 0, 'mainnet', 'keys'],
+        ['get-fts', 0, 'mainnet', 'row', 'gold.near'],
         ['get-balance', 0, 'mainnet'],
       ]),
     );

@@ -1,8 +1,11 @@
-import { AppButton, useLogoPageFlex, useLogoPageGradient } from '@app/components';
+import { AppButton } from '@app/components/common/AppButton';
+import { useLogoPageFlex, useLogoPageGradient } from '@app/components/frames/LogoPage';
 import { useTranslate } from '@app/locale';
 import { AuthScreens } from '@app/navigation';
 import { DarkWalletThemeProvider } from '@app/theme';
-import { Col, fade, useSetTab } from '@kit';
+import { Col } from '@kit/layout';
+import { useSetTab } from '@kit/tabs';
+import { fade } from '@kit/transition';
 
 export const AnimatedAuthSwitchScreenRoot = fade(Col, { duration: 200, appear: true });
 

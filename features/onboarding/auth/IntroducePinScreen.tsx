@@ -1,8 +1,10 @@
-import { PinPadWithBiometrics, useLogoPageFlex, useLogoPageGradient, usePinCheck } from '@app/components';
+import { useLogoPageFlex, useLogoPageGradient } from '@app/components/frames/LogoPage';
+import { PinPadWithBiometrics } from '@app/components/pin/PinPadWithBiometrics';
+import { usePinCheck } from '@app/components/pin/usePinCheck';
 import { useTranslate } from '@app/locale';
 import { DarkWalletThemeProvider } from '@app/theme';
 import { useWallet } from '@core/state';
-import { fade } from '@kit';
+import { fade } from '@kit/transition';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 

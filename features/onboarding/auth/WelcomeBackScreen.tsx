@@ -1,8 +1,11 @@
-import { AppText, useLogoPageFlex, useLogoPageGradient } from '@app/components';
+import { AppText } from '@app/components/common/AppText';
+import { useLogoPageFlex, useLogoPageGradient } from '@app/components/frames/LogoPage';
 import { useTranslate } from '@app/locale';
 import { AuthScreens } from '@app/navigation';
 import { DarkWalletThemeProvider } from '@app/theme';
-import { Col, styled, useSetTab } from '@kit';
+import { Col } from '@kit/layout';
+import { useSetTab } from '@kit/tabs';
+import { styled } from '@kit/theme';
 import { useEffect } from 'react';
 
 export const WELCOME_BACK_MS = 3000;

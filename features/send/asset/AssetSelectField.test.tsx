@@ -11,13 +11,20 @@ const usdc = { balance: '12.5', contractId: 'usdc.near', metadata: { name: 'USD 
 const bob = { account: 'bob.near', index: 1, colorIndex: 5 };
 const balance = (available: string) => ({ total: available, available, staked: '0', stateStaked: '0' });
 
+/** The reads of an account holding these tokens and no NFTs. */
+const holding = (tokens: AccountToken[]) => ({
+  getTokenContracts: async () => tokens.map((token) => token.contractId),
+  getAccountToken: async (contractId: string) => tokens.find((token) => token.contractId === contractId) ?? null,
+  getNftContracts: async () => [],
+});
+
 afterEach(() => serviceInstancesMap.clear());
 
 describe('asset field and sheet', () => {
   it("lists the given wallet's NEAR and tokens, no NFT heading without NFTs, and reports a choice equal to the current one", async () => {
     const aliceBalance = deferred<ReturnType<typeof balance>>();
-    registerServiceDouble({ getAccountBalance: () => aliceBalance.promise, getAccountTokens: async () => [], getNfts: async () => [] });
-    registerServiceDouble({ getAccountBalance: async () => balance('3'), getAccountTokens: async () => [usdc], getNfts: async () => [] });
+    registerServiceDouble({ getAccountBalance: () => aliceBalance.promise, ...holding([]) });
+    registerServiceDouble({ getAccountBalance: async () => balance('3'), ...holding([usdc]) });
     const onChange = jest.fn();
     await renderHome(<AssetSelectField index={1} value={{ type: AssetType.TOKEN }} onChange={onChange} />, { wallets: [alice, bob] });
 
@@ -37,7 +44,7 @@ describe('asset field and sheet', () => {
   });
 
   it('reads "0 NEAR" before the balance arrives and "Select asset" only without a value; a token shows its balance and symbol', async () => {
-    registerServiceDouble({ getAccountBalance: () => new Promise(() => undefined), getAccountTokens: async () => [usdc], getNfts: async () => [] });
+    registerServiceDouble({ getAccountBalance: () => new Promise(() => undefined), ...holding([usdc]) });
     const view = await renderHome(<AssetSelectField index={0} value={{ type: AssetType.TOKEN }} />);
     expect(screen.getByText('0 NEAR')).toBeOnTheScreen();
     await view.rerender(<AssetSelectField index={0} defaultValue={undefined} />);

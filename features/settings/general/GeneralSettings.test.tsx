@@ -1,3 +1,4 @@
+import { localeLoaders } from '@app/locale/localeLoaders';
 import { Chains } from '@core/near';
 import { defaultSettingsState, settingsState, type SettingsState } from '@core/state';
 import { renderWithShell } from '@test/ShellTestProviders';
@@ -65,5 +66,20 @@ describe('general settings rows', () => {
     // The texts' language is shared by the file's tests: back to English.
     await fireEvent.press(screen.getByText('Английский - English'));
     await act(async () => undefined);
+  });
+
+  it('keeps the language in use, and its setting, when the new language cannot be loaded (offline)', async () => {
+    const { store } = await renderWithShell(<LanguageSetting />, { settings });
+    const load = jest.spyOn(localeLoaders, 'fr').mockRejectedValueOnce(new Error('Failed to fetch'));
+    await fireEvent.press(screen.getByTestId('select-display-touchable'));
+    await fireEvent.press(screen.getByText('French - Français'));
+    await act(async () => undefined);
+
+    expect(load).toHaveBeenCalled();
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(store.get(settingsState).locale).toBe('en');
+    expect(stores.plain.json('settings')).toBeNull();
+    expect(screen.getByText('Select your language')).toBeTruthy();
+    load.mockRestore();
   });
 });

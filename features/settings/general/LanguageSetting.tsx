@@ -1,5 +1,6 @@
-import { useTranslate } from '@app/locale';
+import { loadLocale, useTranslate } from '@app/locale';
 import { settingsState, type Locale } from '@core/state';
+import { useToast } from '@kit';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
@@ -9,15 +10,23 @@ import { useSetSettings } from './useSetSettings';
 
 export function LanguageSetting() {
   const t = useTranslate();
+  const tError = useTranslate('error');
   const tLangs = useTranslate('langs');
+  const { showToast } = useToast();
   const { i18n } = useTranslation();
   const { locale } = useAtomValue(settingsState);
   const setSettings = useSetSettings();
   const options = LANGUAGE_CODES.map((code) => ({ label: tLangs(code), value: code }));
   const change = (code: Locale) => {
-    // Every text follows the new language once it is loaded; the atom and the store need not wait.
-    void i18n.changeLanguage(code);
-    setSettings({ locale: code });
+    // The language's texts are loaded first (a web build fetches them once; a phone has them): where they
+    // cannot be (offline), the language in use stays, and the setting with it.
+    loadLocale(code).then(
+      () => {
+        void i18n.changeLanguage(code);
+        setSettings({ locale: code });
+      },
+      () => showToast(tError('somethingWentWrong'), { type: 'error' }),
+    );
   };
   return <SettingsSelect<Locale> label={t('select_locale')} options={options} value={locale} onChange={change} />;
 }

@@ -2,7 +2,7 @@ import { AppButton, AppText, Balance, BaseWalletCard, UNKNOWN_FIAT_TEXT, type Ap
 import { SlashIcon } from '@app/icons';
 import { useTranslate } from '@app/locale';
 import { envConfig } from '@core/config';
-import { useBalance } from '@core/query';
+import { useBalance, useSelectedWallet } from '@core/query';
 import type { Wallet } from '@core/state';
 import { useModal } from '@kit';
 import { View } from 'react-native';
@@ -50,23 +50,36 @@ export function StakingBalanceItem({ loading = false, amount, label }: StakingBa
   );
 }
 
-export function StakingBalances({ wallet }: { wallet: Wallet }) {
+/** What the account has staked: read for the selected account only, so opening the tab reads one account's pools. */
+function StakedAmount({ wallet }: { wallet: Wallet }) {
+  const t = useTranslate();
+  const staking = useTotalStakingBalance(wallet.index);
+  return <StakingBalanceItem loading={staking.isLoading} amount={staking.data?.staked} label={t('staked')} />;
+}
+
+/** What the account has available to stake: read for the cards beside the page shown. */
+function AvailableAmount({ wallet }: { wallet: Wallet }) {
   const t = useTranslate();
   const balance = useBalance(wallet.index);
-  const staking = useTotalStakingBalance(wallet.index);
+  return <StakingBalanceItem loading={balance.isLoading} amount={balance.data?.available ?? '0'} label={t('available')} />;
+}
+
+export function StakingBalances({ wallet, nearby = true }: { wallet: Wallet; nearby?: boolean }) {
+  const t = useTranslate();
+  const selected = useSelectedWallet()?.index === wallet.index;
   return (
     <View style={{ marginTop: 6, flexDirection: 'row', alignItems: 'center', gap: 16 }} testID="staking-balances">
-      <StakingBalanceItem loading={balance.isLoading} amount={balance.data?.available ?? '0'} label={t('available')} />
+      {nearby ? <AvailableAmount wallet={wallet} /> : <StakingBalanceItem loading label={t('available')} />}
       <SlashIcon style={{ fontSize: 40 }} />
-      <StakingBalanceItem loading={staking.isLoading} amount={staking.data?.staked} label={t('staked')} />
+      {selected ? <StakedAmount wallet={wallet} /> : <StakingBalanceItem loading label={t('staked')} />}
     </View>
   );
 }
 
-export function StakingCard({ wallet }: { wallet: Wallet }) {
+export function StakingCard({ wallet, nearby = true }: { wallet: Wallet; nearby?: boolean }) {
   return (
     <BaseWalletCard wallet={wallet} gap={26}>
-      {{ content: <StakingBalances wallet={wallet} />, footer: <StakeButton /> }}
+      {{ content: <StakingBalances wallet={wallet} nearby={nearby} />, footer: <StakeButton /> }}
     </BaseWalletCard>
   );
 }

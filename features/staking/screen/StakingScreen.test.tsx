@@ -15,6 +15,7 @@ import { stake } from '../stakeState';
 import { useUnstake } from '../unstake/UnstakeModal';
 import { useWithdrawAll } from '../withdraw/WithdrawModal';
 import { CurrentValidatorsList } from './CurrentValidatorsList';
+import { StakingCard } from './StakingCard';
 import { StakingSummary } from './StakingSummary';
 
 beforeEach(() => {
@@ -34,7 +35,7 @@ const totals = (fields: Partial<StakingBalance>): StakingBalance => ({ staked: '
 
 describe('staking summary', () => {
   it('shows four rows of 0 NEAR and no buttons for an account that never staked', async () => {
-    registerServiceDouble({ getTotalStakingBalance: async () => totals({}) });
+    registerServiceDouble({ getCurrentValidators: async () => [] });
     await renderHome(<StakingSummary />);
     expect(await screen.findAllByText('0 NEAR')).toHaveLength(4);
     expect(screen.getByText('Rewards earned')).toBeOnTheScreen();
@@ -46,10 +47,37 @@ describe('staking summary', () => {
     ['staked', 'Unstake'],
     ['available', 'Withdraw'],
   ] as const)('offers its action from one yoctoNEAR %s', async (field, action) => {
-    registerServiceDouble({ getTotalStakingBalance: async () => totals({ [field]: ONE_YOCTO }) });
+    registerServiceDouble({ getCurrentValidators: async () => [{ accountId: 'a.pool.near', fee: 5, stakingBalance: totals({ [field]: ONE_YOCTO }) }] });
     await renderHome(<StakingSummary />);
     expect(await screen.findByText(action)).toBeOnTheScreen();
     expect(screen.queryByText(action === 'Unstake' ? 'Withdraw' : 'Unstake')).toBeNull();
+  });
+});
+
+describe('staking cards', () => {
+  it("read the selected account's pools only; the summary and its card share that one read", async () => {
+    const wallets = [
+      { account: 'alice.near', index: 0, colorIndex: 0 },
+      { account: 'bob.near', index: 1, colorIndex: 1 },
+    ];
+    const pools = (account: string) =>
+      jest.fn(async () => [{ accountId: 'a.pool.near', fee: 5, stakingBalance: totals({ staked: account === 'bob.near' ? '2' : '1' }) }]);
+    const [alice, bob] = wallets.map(({ account }) => pools(account));
+    const balance = async () => ({ total: '5', available: '5', staked: '0', stateStaked: '0' });
+    registerServiceDouble({ getCurrentValidators: alice, getAccountBalance: balance });
+    registerServiceDouble({ getAddress: () => 'bob.near', getCurrentValidators: bob, getAccountBalance: balance });
+    await renderHome(
+      <>
+        {wallets.map((wallet) => (
+          <StakingCard key={wallet.account} wallet={wallet} />
+        ))}
+        <StakingSummary />
+      </>,
+      { wallets },
+    );
+    expect(await screen.findByText('1 NEAR')).toBeOnTheScreen();
+    expect(alice).toHaveBeenCalledTimes(1);
+    expect(bob).not.toHaveBeenCalled();
   });
 });
 
@@ -57,10 +85,10 @@ describe('staking summary when the pools cannot be read', () => {
   it('keeps the last totals and Unstake through a failed refresh', async () => {
     let reads = 0;
     registerServiceDouble({
-      getTotalStakingBalance: async () => {
+      getCurrentValidators: async () => {
         reads += 1;
         if (reads > 1) throw Object.assign(new Error('pool unreachable'), { status: 500 });
-        return totals({ staked: '5' });
+        return [{ accountId: 'a.pool.near', fee: 5, stakingBalance: totals({ staked: '5' }) }];
       },
     });
     const client = queryClient();
@@ -75,7 +103,7 @@ describe('staking summary when the pools cannot be read', () => {
   });
 
   it('shows a dash in every row, never 0 NEAR, when the totals were never read', async () => {
-    registerServiceDouble({ getTotalStakingBalance: async () => Promise.reject(Object.assign(new Error('pool unreachable'), { status: 500 })) });
+    registerServiceDouble({ getCurrentValidators: async () => Promise.reject(Object.assign(new Error('pool unreachable'), { status: 500 })) });
     await renderHome(<StakingSummary />, { queryClient: queryClient() });
     expect(await screen.findAllByText('—')).toHaveLength(4);
     expect(screen.queryByText('0 NEAR')).toBeNull();

@@ -22,7 +22,7 @@ export enum AddStakeScreens {
 export function useDepositAndStake(walletIndex?: number) {
   return useStakingTransaction<{ validatorId: string; amount: string }>(walletIndex, {
     send: (service, { validatorId, amount }) => service.depositAndStakeFromValidator(validatorId, amount),
-    refresh: [QueryKeys.GET_BALANCE, QueryKeys.ACTIONS, QueryKeys.TOTAL_STAKING_BALANCE, QueryKeys.GET_CURRENT_VALIDATORS],
+    refresh: [QueryKeys.GET_BALANCE, QueryKeys.ACTIONS, QueryKeys.GET_CURRENT_VALIDATORS],
   });
 }
 

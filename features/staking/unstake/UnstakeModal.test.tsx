@@ -76,7 +76,6 @@ describe('unstake sheet steps', () => {
   it('opens from the summary row of an account with stake', async () => {
     serviceInstancesMap.clear();
     registerServiceDouble({
-      getTotalStakingBalance: async () => ({ staked: '5', available: '0', pending: '0' }),
       getCurrentValidators: async () => [SUNRISE],
       getAllValidators: async () => [],
     });

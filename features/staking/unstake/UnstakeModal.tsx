@@ -28,7 +28,7 @@ export enum UnstakeModalScreens {
 export function useUnstake(walletIndex?: number) {
   return useStakingTransaction<{ validatorId: string; amount: string }>(walletIndex, {
     send: (service, { validatorId, amount }) => service.unstakeFromValidator(validatorId, amount),
-    refresh: [QueryKeys.TOTAL_STAKING_BALANCE, QueryKeys.ACTIONS, QueryKeys.GET_CURRENT_VALIDATORS],
+    refresh: [QueryKeys.ACTIONS, QueryKeys.GET_CURRENT_VALIDATORS],
   });
 }
 

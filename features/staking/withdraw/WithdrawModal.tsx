@@ -19,7 +19,7 @@ export enum WithdrawModalScreens {
 export function useWithdrawAll(walletIndex?: number) {
   return useStakingTransaction<{ validatorId: string }>(walletIndex, {
     send: (service, { validatorId }) => service.withdrawAllFromValidator(String(validatorId)),
-    refresh: [QueryKeys.GET_BALANCE, QueryKeys.TOTAL_STAKING_BALANCE, QueryKeys.GET_CURRENT_VALIDATORS],
+    refresh: [QueryKeys.GET_BALANCE, QueryKeys.GET_CURRENT_VALIDATORS],
   });
 }
 

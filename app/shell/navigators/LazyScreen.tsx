@@ -1,0 +1,39 @@
+import { lazy, Suspense, useEffect, type ComponentType } from 'react';
+
+export interface LazyScreen<P extends object> {
+  (props: P): React.JSX.Element;
+  /** Starts loading the screen's code now, so that showing it later does not wait. */
+  prefetch: () => void;
+}
+
+/**
+ * A screen whose code loads when it is first shown (a web build fetches it as a file of its own; a phone
+ * bundle holds it already). Until it has loaded, nothing is drawn in its place.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  // A failed load (a web build offline) is tried again the next time the screen is shown.
+  let loading: Promise<ComponentType<P>> | null = null;
+  const once = () => (loading ??= load().catch((error: unknown) => {
+    loading = null;
+    throw error;
+  }));
+  const Loaded = lazy(() => once().then((component) => ({ default: component })));
+  const Screen = ((props: P) => (
+    <Suspense fallback={null}>
+      <Loaded {...props} />
+    </Suspense>
+  )) as LazyScreen<P>;
+  Screen.prefetch = () => void once().catch(() => undefined);
+  return Screen;
+}
+
+/** Once the screen that calls it is up, loads the code of the screens that may follow it. */
+export function usePrefetch(screens: readonly { prefetch: () => void }[]): void {
+  useEffect(() => {
+    // After the first frame with this screen on it, so the fetch never holds that frame back.
+    const timer = setTimeout(() => screens.forEach((screen) => screen.prefetch()), 0);
+    return () => clearTimeout(timer);
+    // The list is fixed for the life of the caller.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
