@@ -170,10 +170,23 @@ export const journeys = {
       devnets.testnet.control.fault('indexer', { kind: 'notJson', count: 20 });
       devnets.testnet.control.fault('rpc', { kind: 'notJson', count: 20 });
 
+      // With the faults the change fails some 100 ms after its sheet has opened, too briefly for a busy
+      // machine's look: the page notes when the sheet and the failure first show.
+      await page.evaluate(() => {
+        const seen = {};
+        window.__firstShown = seen;
+        new MutationObserver(() => {
+          const shown = document.body.innerText;
+          if (!seen.sheet && shown.includes('Recovering your accounts...')) seen.sheet = performance.now();
+          if (!seen.failure && shown.includes('Something went wrong')) seen.failure = performance.now();
+        }).observe(document.body, { subtree: true, childList: true, characterData: true });
+      });
       await pick(page, 'Mainnet network', 'Testnet network');
-      await text(page, 'Recovering your accounts...').waitFor();
       await page.getByTestId('toast').getByText('Something went wrong', { exact: true }).waitFor({ timeout: 20_000 });
       await text(page, 'Recovering your accounts...').waitFor({ state: 'detached' });
+      const shown = await page.evaluate(() => window.__firstShown);
+      check(shown.sheet !== undefined, 'the loading sheet never showed');
+      check(shown.sheet < shown.failure, `the failure showed ${Math.round(shown.sheet - shown.failure)} ms before the loading sheet`);
       await step('change-failed');
       await shownValue(page, 'Mainnet network').waitFor();
       same(await storedSettings(page).then((stored) => stored.network), 'mainnet', 'stored network after the failure');
