@@ -1,8 +1,8 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { devnetBuildEnvironment } from '../e2e/buildEnv.mjs';
-import { DEMO_PHRASE, demoScenario } from './demoScenario';
+import { DEMO_PHRASE, DEMO_PRIVATE_KEY, DEMO_PRIVATE_KEY_ACCOUNT, DEMO_RECIPIENTS, demoEnding, demoScenario } from './demoScenario';
 import { startDevnet } from './server';
-import type { Devnet } from './types';
+import type { Devnet, DevnetNetwork } from './types';
 
 const root = new URL('..', import.meta.url).pathname;
 const APP_PORT = 8080;
@@ -56,6 +56,11 @@ async function main(): Promise<void> {
     console.log(`Tarvo Wallet demo: http://127.0.0.1:${APP_PORT}`);
     console.log(`Recovery phrase of the demo wallet: ${DEMO_PHRASE}`);
     console.log('It controls demo.<network>, savings.demo.<network> and its implicit account on both networks.');
+    const on = (names: readonly string[]) => (network: DevnetNetwork) => names.map((name) => `${name}.${demoEnding(network)}`).join(', ');
+    const pocket = on([DEMO_PRIVATE_KEY_ACCOUNT]);
+    const recipients = on(DEMO_RECIPIENTS);
+    console.log(`Private key of ${pocket('testnet')} and ${pocket('mainnet')} (for "Import with private key"): ${DEMO_PRIVATE_KEY}`);
+    console.log(`Accounts to send to: ${recipients('testnet')} on testnet; ${recipients('mainnet')} on mainnet.`);
     console.log('Press Ctrl+C to stop.');
   } catch (error) {
     console.error(error instanceof Error ? error.message : error);

@@ -1,4 +1,5 @@
-import { fromBase58, publicKeyFromPhrase, publicKeyText, sha256Bytes } from './encoding';
+import { ed25519 } from '@noble/curves/ed25519.js';
+import { base58, fromBase58, publicKeyFromPhrase, publicKeyText, sha256Bytes } from './encoding';
 import type { DevnetNetwork, DevnetScenario } from './types';
 
 /** The recovery phrase of the demo wallet (a valid BIP-39 phrase; not a secret). */
@@ -15,8 +16,26 @@ function picture(letter: string, colour: string): string {
 /** Friends receive transfers in the demo; nobody holds their keys. */
 const FRIEND_KEY = publicKeyText(sha256Bytes('demo friend'));
 
+/** Accounts (before the network's ending) that a demo user can send to. */
+export const DEMO_RECIPIENTS = ['friend', 'shop'] as const;
+
+/**
+ * The pocket account has a key of its own, apart from the phrase, so "import with private key" adds it to a
+ * wallet that already holds the phrase's accounts. The secret is the wallet's "ed25519:" text: the 32-byte
+ * seed and the 32-byte public key, in base58.
+ */
+const POCKET_SEED = sha256Bytes('demo pocket key');
+const POCKET_PUBLIC = ed25519.getPublicKey(POCKET_SEED);
+export const DEMO_PRIVATE_KEY = `ed25519:${base58(Uint8Array.from([...POCKET_SEED, ...POCKET_PUBLIC]))}`;
+export const DEMO_PRIVATE_KEY_ACCOUNT = 'pocket';
+
+/** The top-level account name ending of a network: "testnet" or "near". */
+export function demoEnding(network: DevnetNetwork): string {
+  return network === 'mainnet' ? 'near' : 'testnet';
+}
+
 export function demoScenario(network: DevnetNetwork): DevnetScenario {
-  const tla = network === 'mainnet' ? 'near' : 'testnet';
+  const tla = demoEnding(network);
   const implicitId = Buffer.from(fromBase58(publicKeyFromPhrase(DEMO_PHRASE).slice('ed25519:'.length))).toString('hex');
   const usdc = `usdc.${tla}`;
   const ref = `ref.${tla}`;
@@ -29,6 +48,7 @@ export function demoScenario(network: DevnetNetwork): DevnetScenario {
       { id: `demo.${tla}`, balance: '250', phrase: DEMO_PHRASE },
       { id: `savings.demo.${tla}`, balance: '40.5', phrase: DEMO_PHRASE },
       { id: implicitId, balance: '12.25' },
+      { id: `${DEMO_PRIVATE_KEY_ACCOUNT}.${tla}`, balance: '5', publicKeys: [publicKeyText(POCKET_PUBLIC)] },
       { id: `friend.${tla}`, balance: '50', publicKeys: [FRIEND_KEY] },
       { id: `shop.${tla}`, balance: '10', publicKeys: [FRIEND_KEY] },
     ],

@@ -86,6 +86,17 @@ async function rerouteDevnets(context, devnets) {
   }
 }
 
+/**
+ * The well-known token pictures live at an outside address that this machine cannot reach. They are answered
+ * here with a picture that does not decode, so the app meets a picture that cannot load (and shows its
+ * placeholder) without the browser's console report of a host out of reach.
+ */
+const OUTSIDE_PICTURES = 'https://assets.coingecko.com/**';
+
+async function breakOutsidePictures(context) {
+  await context.route(OUTSIDE_PICTURES, (route) => route.fulfill({ status: 200, contentType: 'image/png', body: 'not a picture' }));
+}
+
 // Records the order in which test ids first appear, so a journey can check screens too brief to wait for.
 function recordTestIds() {
   window.__testIdsSeen = [];
@@ -165,6 +176,7 @@ export async function runAppJourney(browser, baseUrl, name, journey) {
   };
   try {
     await rerouteDevnets(context, devnets);
+    await breakOutsidePictures(context);
     await context.addInitScript(recordTestIds);
     const run = journey.run({ page, context, devnets, step, restart, seenTestIds, baseUrl, name });
     await withTimeout(run, journey.timeout ?? DEFAULT_JOURNEY_TIMEOUT, name);

@@ -38,8 +38,8 @@ function placeholders(text: string): string[] {
 }
 
 describe('English catalogue', () => {
-  it('has 257, 44 and 9 keys', () => {
-    expect(Object.keys(en.translation)).toHaveLength(257);
+  it('has 258, 44 and 9 keys', () => {
+    expect(Object.keys(en.translation)).toHaveLength(258);
     expect(Object.keys(en.error)).toHaveLength(44);
     expect(Object.keys(en.langs)).toHaveLength(9);
   });

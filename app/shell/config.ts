@@ -43,7 +43,7 @@ export function globalStyles({ theme }: Pick<GlobalStylesArgs, 'theme'>) {
   const palette = theme.palette as AppPalette;
   return {
     Dialog: {
-      title: { textAlign: 'center', marginBottom: 10 },
+      title: { ...theme.typography.body1Strong, textAlign: 'center', marginBottom: 10 },
       content: { textAlign: 'center', marginBottom: 20, color: palette.gray[600] },
     },
     Divider: { backgroundColor: palette.overlay['8%'] },

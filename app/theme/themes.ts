@@ -58,6 +58,8 @@ export type AppTheme = Theme;
 /** The base that both app themes start from. */
 export const theme = createTheme({
   typography: appTypography,
+  // The size most texts take; a text without a variant is drawn in its font.
+  defaultVariant: 'body3Regular',
   borderRadius: 16,
   borderRadiusSm: 8,
   borderRadiusXs: 4,

@@ -271,7 +271,7 @@ export function ListsSection() {
         </ScrollView>
       </View>
       <Caption>Pager with dots</Caption>
-      <PagerView height={130} showPageIndicator initialPage={1}>
+      <PagerView height={130} showPageIndicator initialPage={1} testID="gallery-pager">
         {['First page', 'Second page', 'Third page'].map((title) => (
           <View key={title} style={{ width: '90%', height: 90, borderRadius: 12, backgroundColor: palette.primary, alignItems: 'center', justifyContent: 'center' }}>
             <Typography variant="subtitle1" style={{ color: palette.mode === 'dark' ? '#000' : '#FFF' }}>

@@ -25,12 +25,15 @@ export const journeys = {
       },
     },
     timeout: 180_000,
-    // Chromium reports the frame's refused attempt to navigate the app's page.
-    allowConsole: [/Unsafe attempt to initiate navigation|not allowed to navigate|sandboxed/i],
+    // Chromium reports the frame's refused attempt to navigate the app's page, and the failed check of the
+    // widget's host while it is out of reach.
+    allowConsole: [/Unsafe attempt to initiate navigation|not allowed to navigate|sandboxed/i, /net::ERR_INTERNET_DISCONNECTED/],
     async run({ page, context, step }) {
       const widgetRequests = [];
+      let widgetReachable = false;
       await context.route(`${ONRAMP_WIDGET}**`, (route) => {
-        widgetRequests.push(route.request().url());
+        widgetRequests.push(`${route.request().method()} ${route.request().url()}`);
+        if (!widgetReachable) return route.abort('internetdisconnected');
         // The stand-in tries to move the app's page away, as a hostile or broken widget could.
         const body =
           '<body style="font:16px sans-serif">On-ramp widget stand-in' +
@@ -55,12 +58,17 @@ export const journeys = {
 
         await buy.nth(1).click();
         await page.getByText('BUY NEAR', { exact: true }).waitFor();
+        // Out of reach: an error and a retry instead of a blank frame; back in reach, the retry loads it.
+        await waitForStill(page.getByText('Something went wrong', { exact: true }));
+        await step('widget-unreachable');
+        widgetReachable = true;
+        await page.getByText('Try again', { exact: true }).click();
         const frame = page.locator('iframe[data-testid="TransakWebView"]');
         const src = await frame.getAttribute('src');
         // savings.near has gradient slot 3 (#A463B0 → #DB5555), whose first colour is its primary colour.
         expectEqual(src, widgetAddress('savings.near', 'A463B0'), 'the widget address');
         await frame.contentFrame().getByText('On-ramp widget stand-in').waitFor();
-        expectEqual(widgetRequests, [src], 'what the frame loaded');
+        expectEqual(widgetRequests, [`HEAD ${ONRAMP_WIDGET}`, `HEAD ${ONRAMP_WIDGET}`, `GET ${src}`], 'two checks of the widget host, then what the frame loaded');
         expectEqual(
           await frame.getAttribute('sandbox'),
           'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox',

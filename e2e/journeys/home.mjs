@@ -5,6 +5,7 @@ import { createRequire } from 'node:module';
 
 import { fail } from '../steps/checks.mjs';
 import { importWallet, typePin, waitForMainSide, waitForStill } from '../steps/onboarding.mjs';
+import { clickDot, dragPager, waitForPage } from '../steps/pager.mjs';
 
 const require = createRequire(import.meta.url);
 const JSQR_PATH = require.resolve('jsqr/dist/jsQR.js');
@@ -217,16 +218,18 @@ export const journeys = {
         'NFT refresh',
       );
 
-      // The second card, then the add page: swipe the pager on page by page.
-      const swipeTo = (position) =>
-        page.getByTestId('wallet-slider').evaluate((el, at) => {
-          el.scrollLeft = at * el.clientWidth;
-        }, position);
-      await swipeTo(1);
+      // The second card, then the add page, with the mouse alone: a drag of the cards, then a click on the last dot.
+      const slider = page.getByTestId('wallet-slider');
+      const dots = slider.locator('xpath=..');
+      // The drag starts on the card's send button, which it must not press.
+      await dragPager(page, slider, 0.5, slider.getByText('Send', { exact: true }).first());
+      await waitForPage(page, slider, dots, 1);
       await page.getByText('2 NEAR', { exact: true }).waitFor();
+      if (await page.getByText('SEND', { exact: true }).isVisible()) fail('the drag pressed the send button');
       await page.getByText("There's no NFTs yet").waitFor();
       await step('second-card');
-      await swipeTo(2);
+      await clickDot(dots, 2);
+      await waitForPage(page, slider, dots, 2);
       await page.getByText('How to add an account?').waitFor();
       await page.getByText('Create your account').waitFor();
       await step('add-page');

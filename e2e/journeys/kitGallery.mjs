@@ -1,6 +1,7 @@
 // The kit gallery draws every component of the first kit half in the light and the dark theme;
 // each section is saved as its own screenshot so a person can look at it.
 import { artifactsDir } from '../harness.mjs';
+import { clickDot, dragPager, waitForPage, wheelPager } from '../steps/pager.mjs';
 
 export const target = 'gallery';
 
@@ -36,6 +37,15 @@ async function exercise(page) {
   await page.getByText('Panel 2: NEAR and tokens').waitFor();
   await page.getByTestId('gallery-button-filled').click();
   await page.getByText('Variants (pressed 1 times)').waitFor();
+  // The pager with the mouse alone: a drag on, the wheel back, a dot to the first page.
+  const pager = page.getByTestId('gallery-pager');
+  const dots = pager.locator('xpath=..');
+  await dragPager(page, pager, 0.6);
+  await waitForPage(page, pager, dots, 2);
+  await wheelPager(page, pager, -100);
+  await waitForPage(page, pager, dots, 1);
+  await clickDot(dots, 0);
+  await waitForPage(page, pager, dots, 0);
 }
 
 export const journeys = {

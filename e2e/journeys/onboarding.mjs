@@ -4,6 +4,7 @@ import bs58 from 'bs58';
 import { tsImport } from 'tsx/esm/api';
 
 import { expectEqual } from '../steps/checks.mjs';
+import { clickDot, dragPager, waitForPage, wheelPager } from '../steps/pager.mjs';
 import {
   choosePin,
   DEFAULT_PIN,
@@ -11,7 +12,6 @@ import {
   importWallet,
   pickWords,
   readShownPhrase,
-  scrollAdviceBy,
   storedWallets,
   typePin,
   unlock,
@@ -50,15 +50,21 @@ export const journeys = {
       await waitForStill(page.getByText('Tarvo Wallet is a non-custodial wallet', { exact: true }));
       await step('advice-1');
       check(await isDisabled(generate), 'the advice button is enabled on page 1');
-      await scrollAdviceBy(page, pager, 1);
-      // A few still frames: the pager has taken the scroll to page 2.
+      // With the mouse alone: a drag to page 2, the wheel to page 3, a dot back to page 1.
+      const pages = page.getByTestId('advise-pages');
+      await dragPager(page, pages, 0.6);
+      await waitForPage(page, pages, pager, 1);
       await waitForStill(page.getByText('How to save your mnemonic', { exact: true }));
       check(await isDisabled(generate), 'the advice button is enabled on page 2');
-      await scrollAdviceBy(page, pager, 1);
+      await wheelPager(page, pages, 100);
+      await waitForPage(page, pages, pager, 2);
       await page.waitForFunction(
         () => document.querySelector('[aria-disabled="true"]')?.textContent?.includes('Generate mnemonic') !== true,
       );
       await step('advice-3');
+      await clickDot(pager, 0);
+      await waitForPage(page, pages, pager, 0);
+      await step('advice-1-again');
 
       await generate.click();
       await waitForStill(page.getByText('Keep This Safe', { exact: true }));

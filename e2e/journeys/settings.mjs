@@ -64,8 +64,6 @@ async function confirmPin(page, pin = DEFAULT_PIN) {
 export const journeys = {
   'settings-general': {
     scenario: 'demo',
-    // The currencies tab draws token pictures from the price list's outside addresses, unreachable here.
-    allowConsole: [/ERR_NAME_NOT_RESOLVED/],
     async run({ page, step, restart, baseUrl }) {
       await page.goto(baseUrl);
       await importWallet(page, { phrase: DEMO_PHRASE });
@@ -133,7 +131,7 @@ export const journeys = {
       const picked = Date.now();
       await text(page, 'Recovering your accounts...').waitFor();
       await step('recovering');
-      await text(page, 'Network changed succesfully').waitFor({ timeout: 20_000 });
+      await text(page, 'Network changed successfully').waitFor({ timeout: 20_000 });
       devnets.testnet.control.clearFaults();
       check(Date.now() - picked >= 2_500, `success after ${Date.now() - picked} ms, before 2.5 s`);
       await waitForStill(text(page, 'Continue'));
@@ -172,10 +170,23 @@ export const journeys = {
       devnets.testnet.control.fault('indexer', { kind: 'notJson', count: 20 });
       devnets.testnet.control.fault('rpc', { kind: 'notJson', count: 20 });
 
+      // With the faults the change fails some 100 ms after its sheet has opened, too briefly for a busy
+      // machine's look: the page notes when the sheet and the failure first show.
+      await page.evaluate(() => {
+        const seen = {};
+        window.__firstShown = seen;
+        new MutationObserver(() => {
+          const shown = document.body.innerText;
+          if (!seen.sheet && shown.includes('Recovering your accounts...')) seen.sheet = performance.now();
+          if (!seen.failure && shown.includes('Something went wrong')) seen.failure = performance.now();
+        }).observe(document.body, { subtree: true, childList: true, characterData: true });
+      });
       await pick(page, 'Mainnet network', 'Testnet network');
-      await text(page, 'Recovering your accounts...').waitFor();
       await page.getByTestId('toast').getByText('Something went wrong', { exact: true }).waitFor({ timeout: 20_000 });
       await text(page, 'Recovering your accounts...').waitFor({ state: 'detached' });
+      const shown = await page.evaluate(() => window.__firstShown);
+      check(shown.sheet !== undefined, 'the loading sheet never showed');
+      check(shown.sheet < shown.failure, `the failure showed ${Math.round(shown.sheet - shown.failure)} ms before the loading sheet`);
       await step('change-failed');
       await shownValue(page, 'Mainnet network').waitFor();
       same(await storedSettings(page).then((stored) => stored.network), 'mainnet', 'stored network after the failure');
@@ -190,7 +201,7 @@ export const journeys = {
       devnets.testnet.control.clearFaults();
       await openSettings(page, 'General settings');
       await pick(page, 'Mainnet network', 'Testnet network');
-      await text(page, 'Network changed succesfully').waitFor({ timeout: 20_000 });
+      await text(page, 'Network changed successfully').waitFor({ timeout: 20_000 });
       await text(page, 'Continue').click();
       await goBack(page, 2);
       await waitForMainSide(page);
@@ -236,6 +247,8 @@ export const journeys = {
       await page.getByTestId('toast').getByText('Copied to clipboard', { exact: true }).waitFor();
       const key = await page.evaluate(() => navigator.clipboard.readText());
       check(key.startsWith('ed25519:'), `copied key ${key.slice(0, 8)}… is not a key text`);
+      // Shown whole (wrapped over lines), not cut at the end.
+      same((await page.getByTestId('backup-private-key').innerText()).replace(/\s/g, ''), key, 'key shown');
       const secret = bs58.decode(key.slice('ed25519:'.length));
       same(`ed25519:${bs58.encode(secret.slice(32))}`, publicKeyFromPhrase(DEMO_PHRASE), 'public half of the copied key');
       await step('copied');
@@ -325,7 +338,7 @@ export const journeys = {
       // Deleted while on testnet, so the new wallet shows where it lands.
       await openSettings(page, 'General settings');
       await pick(page, 'Mainnet network', 'Testnet network');
-      await text(page, 'Network changed succesfully').waitFor({ timeout: 20_000 });
+      await text(page, 'Network changed successfully').waitFor({ timeout: 20_000 });
       await text(page, 'Continue').click();
       await goBack(page);
       await text(page, 'Security settings').click();

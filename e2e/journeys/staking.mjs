@@ -162,7 +162,7 @@ export const journeys = {
       expectIncludes(await sheetText(page), ['Confirm new staking of', '10.495 NEAR', SUNRISE, '5% Fee - active'], 'the confirmation');
       await confirmWithPin(page, step);
 
-      await exact(page, 'Your stake has been succesfully delegated to the validator.').waitFor();
+      await exact(page, 'Your stake has been successfully delegated to the validator.').waitFor();
       await waitForStill(exact(page, 'SUCCESS!'));
       await step('success');
       expectEqual(chainLog(devnet), [poolCall(SUNRISE, 'deposit_and_stake', {}, '10495000000000000000000000')], 'the devnet transactions');
@@ -293,7 +293,7 @@ export const journeys = {
       expectIncludes(await sheetText(page), ['Confirm new Withdraw of', '2 NEAR', SUNRISE], 'the confirmation');
       await confirmWithPin(page, step);
 
-      await exact(page, 'Your withdraw has been succesfully').waitFor();
+      await exact(page, 'Your withdrawal has been completed successfully').waitFor();
       await waitForStill(exact(page, 'SUCCESS!'));
       await step('success');
       expectEqual(chainLog(devnet), [poolCall(SUNRISE, 'withdraw_all', {}, '0')], 'the devnet transactions');

@@ -40,16 +40,19 @@ function sweep(lang, colorScheme) {
   return {
     scenario,
     colorScheme,
-    // The price list names token pictures at outside addresses, which this machine cannot reach.
-    allowConsole: [/ERR_NAME_NOT_RESOLVED/],
     timeout: 240_000,
+    // The on-ramp widget's host is out of reach for the first check of it, which the browser reports.
+    allowConsole: [/net::ERR_INTERNET_DISCONNECTED/],
     async run(journey) {
       const { context } = journey;
       await context.addInitScript(storeLanguage, lang);
-      // The on-ramp widget is an outside page: a stand-in answers for it.
-      await context.route(`${ONRAMP_WIDGET}**`, (route) =>
-        route.fulfill({ contentType: 'text/html', body: '<body style="font:16px sans-serif">On-ramp widget stand-in</body>' }),
-      );
+      // The on-ramp widget is an outside page: a stand-in answers for it, once the first check has failed,
+      // so the walk sees the screen that offers to try again.
+      let checks = 0;
+      await context.route(`${ONRAMP_WIDGET}**`, (route) => {
+        if (route.request().method() === 'HEAD' && ++checks === 1) return route.abort('internetdisconnected');
+        return route.fulfill({ contentType: 'text/html', body: '<body style="font:16px sans-serif">On-ramp widget stand-in</body>' });
+      });
       const app = await serveOnrampBundle();
       try {
         await sweepWalk({ lang, phrase: DEMO_PHRASE })({ ...journey, baseUrl: app.url });

@@ -4,7 +4,7 @@ import { screenProblems } from '../sweep/checks.mjs';
 
 export const target = 'gallery';
 
-const FIXTURE = `<body style="margin:0;font:16px sans-serif">
+const FIXTURE = `<body style="margin:0;font:16px Manrope_400Regular">
   <div style="width:390px">
     <div dir="auto">confirm_your_pin</div>
     <div dir="auto">Enter your PIN</div>
@@ -19,7 +19,12 @@ const FIXTURE = `<body style="margin:0;font:16px sans-serif">
     <div style="width:100px;overflow-x:auto"><div style="width:300px"><span>Inside a list that scrolls sideways</span></div></div>
     <div style="position:absolute;top:450px;left:0;width:390px"><div style="position:absolute;left:20px" role="button"><svg width="24" height="24"><rect width="24" height="24"/></svg></div><div dir="auto" style="text-align:center;white-space:nowrap">A TITLE WIDE ENOUGH TO REACH THE ARROW</div></div>
     <div role="button" style="position:absolute;top:500px;display:flex"><svg width="24" height="24"><rect width="24" height="24"/></svg><div dir="auto">Share</div></div>
-    <input placeholder="add_a_word">
+    <div dir="auto" style="font-family:-apple-system, BlinkMacSystemFont, sans-serif">Copied to clipboard</div>
+    <div dir="auto" style="font-family:FontAwesome">&#xf00c;</div>
+    <div data-testid="token-icon" style="width:20px;height:20px"><div style="width:100%;height:100%"></div></div>
+    <div data-testid="nft-image" style="width:20px;height:20px"><div style="width:100%;height:100%;background-image:url(data:image/gif;base64,R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==)"></div></div>
+    <input placeholder="add_a_word" style="font-family:inherit">
+    <input placeholder="Amount" style="font-family:Arial, sans-serif">
   </div>
 </body>`;
 
@@ -32,7 +37,10 @@ const EXPECTED = [
   'cut by its container: "Cut by the card around it"',
   'runs off the right of the screen: "Off the right edge"',
   'drawn over an icon: "A TITLE WIDE ENOUGH TO REACH THE ARROW"',
+  'in the browser\'s font (-apple-system): "Copied to clipboard"',
   'raw key as placeholder: "add_a_word"',
+  'a picture that did not load: token-icon',
+  'field in the browser\'s font (Arial): "Amount"',
 ];
 
 export const journeys = {

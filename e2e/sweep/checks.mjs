@@ -1,5 +1,6 @@
 // What the sweep looks for on each screen, in the page: a raw message key or an unfilled placeholder
-// where a text should be, and a text that runs out of its box or is cut without an ellipsis.
+// where a text should be, a text that runs out of its box or is cut without an ellipsis, a text in
+// the browser's own font instead of the app's, and a picture that did not load (an empty slot).
 
 /** Runs in the page. Gives one line per fault found among the texts drawn now. */
 function findProblems({ keys, texts }) {
@@ -10,6 +11,8 @@ function findProblems({ keys, texts }) {
   const SLACK = 3;
   const viewport = { width: window.innerWidth, height: window.innerHeight };
   const shown = (el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  // The app's families are the Manrope faces and the icon font; anything else is the browser's.
+  const appFont = (family) => /^"?(Manrope_|FontAwesome)/.test(family);
   const onScreen = (r) => r.width > 0 && r.height > 0 && r.right > 0 && r.bottom > 0 && r.left < viewport.width && r.top < viewport.height;
 
   const rawKey = (text) => {
@@ -64,6 +67,8 @@ function findProblems({ keys, texts }) {
     const label = whole.length > 60 ? `${whole.slice(0, 57)}...` : whole;
     if (rawKey(text)) problems.push(`raw key on screen: "${text}"`);
     if (/\{\{|\}\}|\$t\(/.test(text)) problems.push(`unfilled placeholder: "${label}"`);
+    const family = getComputedStyle(el).fontFamily;
+    if (!appFont(family)) problems.push(`in the browser's font (${family.split(',')[0]}): "${label}"`);
 
     // The box: the nearest block (a nested span is measured with the text around it).
     let box = el;
@@ -129,9 +134,19 @@ function findProblems({ keys, texts }) {
     if (ink.left < -SLACK && ink.right > 0) problems.push(`runs off the left of the screen: "${label}"`);
     if (ink.right > viewport.width + SLACK && ink.left < viewport.width) problems.push(`runs off the right of the screen: "${label}"`);
   }
-  for (const input of document.querySelectorAll('input[placeholder], textarea[placeholder]')) {
-    const text = input.getAttribute('placeholder').trim();
-    if (text && shown(input) && rawKey(text)) problems.push(`raw key as placeholder: "${text}"`);
+  for (const input of document.querySelectorAll('input, textarea')) {
+    if (!shown(input) || !onScreen(input.getBoundingClientRect())) continue;
+    const text = (input.getAttribute('placeholder') ?? '').trim();
+    if (text && rawKey(text)) problems.push(`raw key as placeholder: "${text}"`);
+    const family = getComputedStyle(input).fontFamily;
+    if (!appFont(family)) problems.push(`field in the browser's font (${family.split(',')[0]}): "${text || input.value}"`);
+  }
+  // A picture that did not load leaves an empty slot: the web build's image draws what it loaded as the
+  // background of its first child, and draws nothing there while a failed address stands.
+  for (const box of document.querySelectorAll('[data-testid="token-icon"], [data-testid="nft-image"]')) {
+    if (!shown(box) || !onScreen(box.getBoundingClientRect())) continue;
+    const drawn = box.firstElementChild && getComputedStyle(box.firstElementChild).backgroundImage !== 'none';
+    if (!drawn) problems.push(`a picture that did not load: ${box.getAttribute('data-testid')}`);
   }
   return problems;
 }

@@ -217,6 +217,8 @@ export function sweepWalk({ lang, phrase }) {
 
       async function buy() {
         await text('Buy').first().click();
+        await visit('buy-unreachable', text('Try again'));
+        await text('Try again').click();
         const widget = browserPage.getByTestId('TransakWebView');
         await widget.waitFor();
         await visit('buy', widget);
@@ -234,7 +236,7 @@ export function sweepWalk({ lang, phrase }) {
         await waitForStill(testnet);
         await testnet.click();
         await visit('network-recovering', text('Recovering your accounts...'));
-        await text('Network changed succesfully').waitFor({ timeout: 20_000 });
+        await text('Network changed successfully').waitFor({ timeout: 20_000 });
         await visit('network-changed', text('Continue'));
         await text('Continue').click();
         await text('Continue').waitFor({ state: 'detached' });

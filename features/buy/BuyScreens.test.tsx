@@ -117,6 +117,18 @@ it("lets a caller's input override the web view's own", async () => {
   expect(webViewProps()).toMatchObject({ mediaPlaybackRequiresUserAction: true, style: { opacity: 0.5 } });
 });
 
+it('shows an error with a retry when the page cannot load, and tells the caller', async () => {
+  const onError = jest.fn();
+  await renderWithShell(<TransakWebView queryParams={{ apiKey: PRODUCTION_KEY, walletAddress: 'alice.near' }} onError={onError} />);
+  const failure = { nativeEvent: { description: 'net::ERR_NAME_NOT_RESOLVED' } };
+  await fireEvent(screen.getByTestId('TransakWebView'), 'error', failure);
+  expect(onError).toHaveBeenCalledWith(failure);
+  expect(screen.getByText('Something went wrong')).toBeTruthy();
+  expect(screen.queryByTestId('TransakWebView')).toBeNull();
+  await fireEvent.press(screen.getByText('Try again'));
+  expect(webViewProps().source).toEqual({ uri: expect.stringContaining('walletAddress=alice.near') });
+});
+
 const MainProbe = () => <PlainText>main screen</PlainText>;
 
 it('closes the order result into the main screen', async () => {

@@ -47,6 +47,10 @@ describe('send sheet steps', () => {
     await settle();
     await fireEvent.press(screen.getByTestId('send-next'));
     await settle();
+    // The amount step opens without an error; what is typed is checked.
+    expect(screen.queryByText('The number must be greater than 0 NEAR')).toBeNull();
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter amount'), '0');
+    expect(screen.getByText('The number must be greater than 0 NEAR')).toBeOnTheScreen();
     await fireEvent.changeText(screen.getByPlaceholderText('Enter amount'), '1.5');
     await fireEvent.press(screen.getByTestId('send-next'));
     await settle();

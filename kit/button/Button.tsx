@@ -1,10 +1,10 @@
 import { isValidElement, useMemo, useState, type ReactElement, type ReactNode } from 'react';
-import { Pressable, Text, type GestureResponderEvent, type PressableProps, type TextStyle } from 'react-native';
+import { Pressable, type GestureResponderEvent, type PressableProps, type TextStyle } from 'react-native';
 
 import { useGlobalStyles, useMergeDefaultProps } from '../config';
 import { ElementStyler, GradientView, Icon, Row } from '../layout';
 import { ContainedSuspense } from '../loaders';
-import { styled, useColor, useTheme } from '../theme';
+import { styled, useColor, useTheme, ThemedText } from '../theme';
 import { buttonDefaultStyles, resolveButtonStyles } from './buttonStyles';
 import { useButtonSubmit } from './useButtonSubmit';
 
@@ -97,7 +97,7 @@ export function Button(inputs: ButtonProps) {
   const fontSize = typeof textStyle.fontSize === 'number' ? textStyle.fontSize : 0;
   const label =
     typeof children === 'string' || typeof children === 'number' ? (
-      <Text style={textStyle as TextStyle}>{children}</Text>
+      <ThemedText style={textStyle as TextStyle}>{children}</ThemedText>
     ) : isValidElement(children) ? (
       <ElementStyler style={textStyle}>{children}</ElementStyler>
     ) : (

@@ -1,11 +1,11 @@
 import { type ComponentType, isValidElement, type ReactNode, useCallback, useMemo, useState } from 'react';
-import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { createModal, useModalContext, useModalDialog, type ShownProps } from '../backdrop';
 import { useComponentConfig, useGlobalStyles, useMergeDefaultProps } from '../config';
 import { flattenStyle } from '../core';
 import { Modal, type ModalProps } from '../modal';
-import { styled, useColor, useTheme } from '../theme';
+import { styled, useColor, useTheme, ThemedText } from '../theme';
 
 export type DialogButtonType = 'default' | 'positive' | 'destructive';
 
@@ -45,9 +45,9 @@ const layoutWord = (word: string) => layoutWords[word] ?? word;
 
 export const DialogRoot = styled(Modal)(() => ({ width: '90%', maxWidth: '90%' }));
 
-export const DialogTitle = styled(Text)(({ theme }) => ({ color: theme.palette.text, fontSize: 18, fontWeight: 'bold', textAlign: 'center' }));
+export const DialogTitle = styled(ThemedText)(({ theme }) => ({ color: theme.palette.text, fontSize: 18, fontWeight: 'bold', textAlign: 'center' }));
 
-export const DialogMessage = styled(Text)(({ theme }) => ({ color: theme.palette.text, fontSize: 14 }));
+export const DialogMessage = styled(ThemedText)(({ theme }) => ({ color: theme.palette.text, fontSize: 14 }));
 
 /** The buttons' container style: the layout words mapped to flex values, the other keys passed on. */
 export function dialogButtonsStyle({ direction = 'row', justifyContent = 'end', alignItems = 'center', gap = 20, ...rest }: DialogButtonsLayout): ViewStyle {
@@ -67,7 +67,7 @@ function PlainDialogButton({ onPress, color, children }: DialogActionProps) {
   const colour = (useColor(color) as string | undefined) ?? theme.palette.primary;
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={{ paddingVertical: 8, paddingHorizontal: 12 }}>
-      <Text style={{ color: colour, fontWeight: 'bold', textTransform: 'uppercase' }}>{children}</Text>
+      <ThemedText style={{ color: colour, fontWeight: 'bold', textTransform: 'uppercase' }}>{children}</ThemedText>
     </Pressable>
   );
 }

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
 
 import { useGlobalStyles, useMergeDefaultProps } from '../config';
-import { styled, useColorStyle, type TypographyVariant } from '../theme';
+import { styled, useColorStyle, type TypographyVariant, ThemedText } from '../theme';
 import { Col } from './Col';
 import {
   isElement,
@@ -38,7 +37,7 @@ export const LabelRowRoot = styled<{ alignment?: LabelAlignment }>(Row)(({ align
   justifyContent: LABEL_ROW_JUSTIFY[alignment],
 }));
 
-export const LabelText = styled<{ placement?: LabelPlacement; alignment?: LabelAlignment; variant?: TypographyVariant }>(Text)(
+export const LabelText = styled<{ placement?: LabelPlacement; alignment?: LabelAlignment; variant?: TypographyVariant }>(ThemedText)(
   ({ theme, placement = 'top', alignment = 'start', variant }) => ({
     color: theme.palette.text,
     ...(placement === 'left' || placement === 'right' ? { alignSelf: 'center' } : {}),

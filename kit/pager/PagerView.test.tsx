@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { PagerView } from './PagerView';
 
@@ -37,6 +37,19 @@ describe('PagerView', () => {
     await view.rerender(<PagerView testID="pager" initialPage={1} showPageIndicator>{pages(3)}</PagerView>);
     expect(screen.getAllByTestId(/pagination-dot/)).toHaveLength(3);
     expect(activeDot()).toBe(1);
+  });
+
+  it('scrolls to the page of a pressed dot and reports it once the scroll settles there', async () => {
+    const onPageSelected = jest.fn();
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    await render(<PagerView testID="pager" showPageIndicator onPageSelected={onPageSelected}>{pages(3)}</PagerView>);
+    await fireEvent(screen.getByTestId('pager'), 'layout', { nativeEvent: { layout: { width: 300, height: 100, x: 0, y: 0 } } });
+    await fireEvent.press(screen.getAllByTestId(/pagination-dot/)[2]);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 600, animated: true });
+    expect(onPageSelected).not.toHaveBeenCalled();
+    await swipeTo(2);
+    expect(onPageSelected).toHaveBeenCalledWith(2);
+    expect(activeDot()).toBe(2);
   });
 
   it('stays on the last page left when the page it showed is removed', async () => {

@@ -6,6 +6,7 @@ import { flattenStyle } from '../core';
 import { Col } from '../layout';
 import { DottedPagination } from './DottedPagination';
 import { pagePaddingStyle, type PagePadding } from './pagerStyles';
+import { usePointerPaging } from './usePointerPaging';
 
 export interface PagerViewProps {
   children?: ReactNode;
@@ -21,7 +22,10 @@ export interface PagerViewProps {
   [key: string]: unknown;
 }
 
-/** Horizontally swiped pages on a paging scroll view (which also runs on the web). */
+/**
+ * Horizontally swiped pages on a paging scroll view (which also runs on the web, where a mouse drag, the wheel
+ * and a click on a dot page it too).
+ */
 export function PagerView(inputs: PagerViewProps) {
   const {
     children,
@@ -43,6 +47,11 @@ export function PagerView(inputs: PagerViewProps) {
   const [generation, setGeneration] = useState(0);
   const [width, setWidth] = useState(0);
   const scroller = useRef<ComponentRef<typeof ScrollView>>(null);
+  // The page a scroll is heading for, so a second wheel turn or dot click goes on from there.
+  const aim = useRef(current);
+  useEffect(() => {
+    aim.current = current;
+  }, [current]);
 
   // A new page from outside, or another number of pages, rebuilds the pager at the current page.
   if (page !== seenPage) {
@@ -65,6 +74,14 @@ export function PagerView(inputs: PagerViewProps) {
   }, [generation, width, current]);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+
+  // The page is reported once the scroll settles on it, as after a swipe.
+  const goTo = (position: number) => {
+    if (width <= 0 || position < 0 || position >= pages.length) return;
+    aim.current = position;
+    scroller.current?.scrollTo({ x: position * width, animated: true });
+  };
+  usePointerPaging({ scroller, aim: () => aim.current, width, pages: pages.length, rebuilds: generation, goTo });
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
@@ -108,6 +125,7 @@ export function PagerView(inputs: PagerViewProps) {
         <DottedPagination
           pages={pages.length}
           currentPage={current + 1}
+          onPagePress={(pageNumber) => goTo(pageNumber - 1)}
           style={{ ...flattenStyle(globalPagination), ...flattenStyle(callerPagination) }}
         />
       ) : null}

@@ -1,12 +1,12 @@
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Backdrop, type BackdropProps } from '../backdrop';
 import { IconButton, type IconButtonProps } from '../button';
 import { useMergeDefaultProps } from '../config';
 import { CrossIcon } from '../icons';
 import { StatusBar } from '../layout';
-import { styled } from '../theme';
+import { styled, ThemedText } from '../theme';
 import { type CameraAvailability, QrCamera, type ScanEvent, useCameraAvailability } from './QrCamera';
 
 export interface QrScannerProps extends Omit<BackdropProps, 'children' | 'style'> {
@@ -67,7 +67,7 @@ function ScannerBody({ open, setOpen, availability, onCode, back, style, childre
   } else if (availability === 'unavailable') {
     body = (
       <IdleQrScanner testID="qr-scanner-unavailable">
-        <Text style={{ color: 'white', fontSize: 16, textAlign: 'center', paddingHorizontal: 40 }}>{QR_SCANNER_UNAVAILABLE_TEXT}</Text>
+        <ThemedText style={{ color: 'white', fontSize: 16, textAlign: 'center', paddingHorizontal: 40 }}>{QR_SCANNER_UNAVAILABLE_TEXT}</ThemedText>
         <ChildrenWrapper pointerEvents="box-none">{backButton}</ChildrenWrapper>
       </IdleQrScanner>
     );

@@ -1,11 +1,11 @@
 import { cloneElement, type ReactElement, type ReactNode } from 'react';
-import { Text, TouchableWithoutFeedback, View } from 'react-native';
+import { TouchableWithoutFeedback, View } from 'react-native';
 
 import { useGlobalStyles, useMergeDefaultProps } from '../config';
 import { flattenStyle, type StyleRecord, useControlled } from '../core';
 import { FormControl, type FieldProps } from '../form';
 import { Icon } from '../layout';
-import { useTheme } from '../theme';
+import { useTheme, ThemedText } from '../theme';
 import { type SelectOption, itemElements, itemsAsOptions, renderSelectValue, selectDisplayContent, selectIsValid } from './selection';
 import { resolveSelectStyles, selectDefaultStyles } from './selectStyles';
 import { SelectProvider } from './SelectContext';
@@ -80,15 +80,15 @@ function SelectControl({ value, setValue, mergedStyle, inputs }: SelectControlPr
             <View style={rowStyle}>
               <View style={{ maxWidth: '92%' }}>
                 {nothingToRender ? (
-                  <Text numberOfLines={1} style={{ ...textStyle, color: placeholderColor }}>
+                  <ThemedText numberOfLines={1} style={{ ...textStyle, color: placeholderColor }}>
                     {placeholder}
-                  </Text>
+                  </ThemedText>
                 ) : renderValue ? (
                   rendered
                 ) : (
-                  <Text numberOfLines={1} style={textStyle}>
+                  <ThemedText numberOfLines={1} style={textStyle}>
                     {rendered}
-                  </Text>
+                  </ThemedText>
                 )}
               </View>
               <Icon style={{ ...textStyle, fontSize: 14, ...iconStyle }}>{drawnIcon}</Icon>

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Text, TouchableWithoutFeedback, View } from 'react-native';
+import { TouchableWithoutFeedback, View } from 'react-native';
 
 import { useMergeDefaultProps } from '../config';
 import { alpha, type StyleRecord } from '../core';
 import { ElementStyler } from '../layout';
-import { styled, useTheme } from '../theme';
+import { styled, useTheme, ThemedText } from '../theme';
 import { resolveSelectItemStyles, selectItemTextColor } from './selectStyles';
 import { useSelected } from './SelectContext';
 
@@ -20,7 +20,7 @@ export function SelectItemText({ clear, style, children }: { clear?: boolean; st
   const { palette } = useTheme();
   return (
     <ElementStyler style={{ color: palette.mode === 'dark' ? '#FFFFFF' : '#000000', fontStyle: clear ? 'italic' : 'normal', ...style }}>
-      <Text numberOfLines={1}>{children}</Text>
+      <ThemedText numberOfLines={1}>{children}</ThemedText>
     </ElementStyler>
   );
 }

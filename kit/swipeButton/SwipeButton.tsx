@@ -1,12 +1,12 @@
 import { type ReactElement, type ReactNode, useState } from 'react';
-import { Animated, type LayoutRectangle, Text, View } from 'react-native';
+import { Animated, type LayoutRectangle, View } from 'react-native';
 
 import { useButtonSubmit } from '../button';
 import { useGlobalStyles, useMergeDefaultProps } from '../config';
 import { ChevronRightIcon } from '../icons';
 import { ElementStyler, GradientView } from '../layout';
 import { ContainedSuspense } from '../loaders';
-import { styled, useColor, useTheme } from '../theme';
+import { styled, useColor, useTheme, ThemedText } from '../theme';
 import { resolveSwipeButtonStyles, swipeButtonDefaultStyles, type SwipeButtonStyleRecord } from './swipeButtonStyles';
 import { useSwipeGesture } from './useSwipeGesture';
 
@@ -73,7 +73,7 @@ export function SwipeButton(inputs: SwipeButtonProps) {
   const fontSize = (styles.contentStyles.fontSize as number | undefined) ?? 13;
   const label =
     typeof children === 'string' ? (
-      <Text style={styles.contentStyles}>{children}</Text>
+      <ThemedText style={styles.contentStyles}>{children}</ThemedText>
     ) : children && typeof children === 'object' && 'type' in (children as object) ? (
       <ElementStyler style={styles.contentStyles}>{children}</ElementStyler>
     ) : (

@@ -5,7 +5,7 @@ import { IconButton } from '../button';
 import { useMergeDefaultProps } from '../config';
 import { type FieldProps, FormControl, FormControlLabel, type LabelInput, type ValidatorLike, type ValidatorsMap } from '../form';
 import { Icon, Row } from '../layout';
-import { styled, styledWithAs, useTheme } from '../theme';
+import { styled, styledWithAs, useTheme, defaultFontFamily } from '../theme';
 import { iconStyleFromInput, textInputDefaultStyles, textInputStylesMergeStrategy } from './textInputStyles';
 import { useTextInputValidation } from './useTextInputValidation';
 
@@ -45,11 +45,13 @@ export const TextInputRoot = styled(Row, { alignItems: 'center', gap: 10 })(({ t
 // input, inside that border (an auto-style outline ignores its width, so only a style of none removes it).
 const noFocusRing = (): TextStyle => (Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {});
 
-export const Input = styledWithAs<{ multiline?: boolean; numberOfLines?: number }>(PlatformTextInput)(({ multiline, numberOfLines }) =>
-  multiline
+// What the user types is drawn in the theme's default font, like the texts around it.
+export const Input = styledWithAs<{ multiline?: boolean; numberOfLines?: number }>(PlatformTextInput)(({ theme, multiline, numberOfLines }) => ({
+  fontFamily: defaultFontFamily(theme),
+  ...(multiline
     ? { flex: 1, height: 20 * (numberOfLines ?? 1), textAlignVertical: 'top', paddingTop: 10, ...noFocusRing() }
-    : { flex: 1, height: 40, textAlignVertical: 'center', ...noFocusRing() },
-);
+    : { flex: 1, height: 40, textAlignVertical: 'center', ...noFocusRing() }),
+}));
 
 export const InvalidIcon = styled(Icon)(({ theme }) => ({ color: theme.palette.status.error }));
 export const ValidIcon = styled(Icon)(({ theme }) => ({ color: theme.palette.status.success }));

@@ -15,3 +15,4 @@ export {
 export { resolveStyledStyle, styled, styledWithAs, type StyleArgs, type StyleFunction } from './styled';
 export { StyleThemeProvider, ThemeOverrideProvider, ThemeProvider, type ThemeOverrideProviderProps, type ThemeProviderProps } from './ThemeProvider';
 export { themeStorageKey } from './resolveMode';
+export { defaultFontFamily, ThemedText } from './ThemedText';

@@ -93,6 +93,8 @@ interface KitTheme {
   shadows: ShadowStyle[];
   borderRadius: number;
   fonts?: Record<string, string>;
+  /** The variant whose font a text without a variant of its own is drawn in. */
+  defaultVariant?: TypographyVariant;
   zIndex: ZIndex;
 }
 
@@ -109,6 +111,7 @@ export type ThemeOptions = Partial<AppThemeKeys> & {
   icons?: Record<string, ComponentType<IconProps>>;
   typography?: Partial<ThemeTypography>;
   fonts?: Record<string, string>;
+  defaultVariant?: TypographyVariant;
   palette?: Partial<Palette> & Record<string, unknown>;
   borderRadius?: number;
   zIndex?: Partial<ZIndex>;

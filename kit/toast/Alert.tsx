@@ -1,10 +1,10 @@
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
-import { ActivityIndicator, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { ActivityIndicator, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useGlobalStyles, useMergeDefaultProps } from '../config';
 import { flattenStyle, type StyleRecord } from '../core';
 import { Icon as IconHolder } from '../layout';
-import { styled, useTheme } from '../theme';
+import { styled, useTheme, ThemedText } from '../theme';
 import { type MessageType, resolveAlertStyles } from './alertStyles';
 
 export interface AlertProps {
@@ -54,7 +54,7 @@ export function Alert(inputs: AlertProps) {
     <AlertRoot elevation={elevation} square={square} style={box} testID="alert">
       <AlertIcon type={type} icon={icon} color={text.color as string} />
       <View style={{ flex: 1, gap: 4 }}>
-        {typeof content === 'string' || typeof content === 'number' ? <Text style={text}>{content}</Text> : content}
+        {typeof content === 'string' || typeof content === 'number' ? <ThemedText style={text}>{content}</ThemedText> : content}
         {action ? (
           <AlertAction>
             <IconHolder style={text}>{action}</IconHolder>

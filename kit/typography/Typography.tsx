@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Text, type TextProps, type TextStyle } from 'react-native';
+import type { TextProps, TextStyle } from 'react-native';
 
 import { useGlobalStyles, useMergeDefaultProps } from '../config';
-import { useColorStyle, useTheme, type TypographyVariant } from '../theme';
+import { ThemedText, useColorStyle, useTheme, type TypographyVariant } from '../theme';
 import { fontMissingMessage, resolveTypographyStyle } from './typographyStyle';
 
 export interface TypographyProps extends Omit<TextProps, 'style'> {
@@ -20,7 +20,7 @@ export interface TypographyProps extends Omit<TextProps, 'style'> {
 }
 
 export function TypographyRoot(props: TextProps) {
-  return <Text {...props} />;
+  return <ThemedText {...props} />;
 }
 
 export function Typography(inputs: TypographyProps) {

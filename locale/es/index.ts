@@ -77,6 +77,7 @@ export const es = {
     my_cool_id: 'minombre',
     confirm: 'Confirmar',
     close: 'Cerrar',
+    try_again: 'Reintentar',
     imported: 'Importada',
 
     wallet: 'Billetera',

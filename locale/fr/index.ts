@@ -77,6 +77,7 @@ export const fr = {
     my_cool_id: 'monidentifiant',
     confirm: 'Confirmer',
     close: 'Fermer',
+    try_again: 'Réessayer',
     imported: 'Importé',
 
     wallet: 'Portefeuille',

@@ -77,6 +77,7 @@ export const id = {
     my_cool_id: 'idkerenku',
     confirm: 'Konfirmasi',
     close: 'Tutup',
+    try_again: 'Coba lagi',
     imported: 'Diimpor',
 
     wallet: 'Dompet',

@@ -77,6 +77,7 @@ export const it = {
     my_cool_id: 'ilmionome',
     confirm: 'Conferma',
     close: 'Chiudi',
+    try_again: 'Riprova',
     imported: 'Importato',
 
     wallet: 'Portafoglio',

@@ -77,6 +77,7 @@ export const pt = {
     my_cool_id: 'meunome',
     confirm: 'Confirmar',
     close: 'Fechar',
+    try_again: 'Tentar novamente',
     imported: 'Importada',
 
     wallet: 'Carteira',

@@ -77,6 +77,7 @@ export const ru = {
     my_cool_id: 'ivanpetrov',
     confirm: 'Подтвердить',
     close: 'Закрыть',
+    try_again: 'Повторить',
     imported: 'Импортирован',
 
     wallet: 'Кошелёк',

@@ -77,6 +77,7 @@ export const uk = {
     my_cool_id: 'olenakoval',
     confirm: 'Підтвердити',
     close: 'Закрити',
+    try_again: 'Повторити',
     imported: 'Імпортований',
 
     wallet: 'Гаманець',

@@ -76,6 +76,7 @@ export const vi = {
     my_cool_id: 'nguyenvanan',
     confirm: 'Xác nhận',
     close: 'Đóng',
+    try_again: 'Thử lại',
     imported: 'Đã nhập',
 
     wallet: 'Ví',

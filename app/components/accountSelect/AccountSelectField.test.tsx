@@ -105,14 +105,25 @@ describe('shownChoiceBalance against 0.105', () => {
 });
 
 describe('AccountSelectField', () => {
-  it('labels each choice with the shortened id and its balance, cut, never rounded up', async () => {
+  it('labels each choice with the id and its balance, cut, never rounded up', async () => {
     registerBalances('12.3456', '0.05678');
     await renderHome(<AccountSelectField />, { wallets });
     expect(await screen.findByText('12.3 NEAR')).toBeOnTheScreen();
     expect(screen.getByText('0.056 NEAR')).toBeOnTheScreen();
     expect(screen.getByText('bob.near')).toBeOnTheScreen();
-    expect(screen.getByText('carol-….near')).toBeOnTheScreen();
+    expect(screen.getByText('carol-has-a-long-name.near')).toBeOnTheScreen();
     expect(screen.getByText('Select funding account')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a box wide enough keeps it whole', 300, 'carol-has-a-long-name.near'],
+    ['a narrow box shortens it in the middle', 100, 'carol-….near'],
+  ])('a long id: %s', async (_name, width, shown) => {
+    registerBalances('1', '1');
+    await renderHome(<AccountSelectField />, { wallets });
+    const box = (await screen.findAllByTestId('account-select-name'))[1];
+    await fireEvent(box, 'layout', { nativeEvent: { layout: { width, height: 20, x: 0, y: 0 } } });
+    expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
   it.each([

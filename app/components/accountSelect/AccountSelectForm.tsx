@@ -9,7 +9,7 @@ import { AccountSelectField } from './AccountSelectField';
 export interface AccountSelectFormProps {
   /** The field name under which the chosen wallet index is submitted. */
   name: string;
-  onSubmit: (values: Record<string, any>) => void;
+  onSubmit: (values: Record<string, unknown>) => void;
   children?: ReactNode;
   submitText?: string;
   defaultWalletIndex?: number;

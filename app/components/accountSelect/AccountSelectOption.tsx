@@ -5,6 +5,8 @@ import { formatHash, Selector } from '@kit';
 import { View } from 'react-native';
 
 import { Balance } from '../amounts';
+import { AppText } from '../common';
+import { useFittingLength } from '../transaction';
 
 export interface AccountSelectOptionProps {
   index: number;
@@ -17,6 +19,20 @@ function floorDecimal(text: string, digits: number): string {
   const [whole, fraction = ''] = text.split('.');
   const kept = fraction.slice(0, digits).replace(/0+$/, '');
   return kept ? `${whole}.${kept}` : whole;
+}
+
+const NAME_VARIANT = 'body3Strong';
+
+/** The account id in the room left beside the radio, shortened in the middle only when it does not fit. */
+function AccountName({ account }: { account: string }) {
+  const { length, onLayout } = useFittingLength(NAME_VARIANT);
+  return (
+    <View style={{ flex: 1 }} onLayout={onLayout} testID="account-select-name">
+      <AppText variant={NAME_VARIANT} numberOfLines={1}>
+        {formatHash(account, 'middle', length)}
+      </AppText>
+    </View>
+  );
 }
 
 /**
@@ -35,14 +51,14 @@ export function shownChoiceBalance(available: string, threshold: string): { amou
 
 const creationThreshold = () => addNearAmounts(envConfig.minBalanceToCreateAccount, envConfig.estimatedFee);
 
-/** A radio choice of one wallet: its shortened account id, and its available balance at the right. */
+/** A radio choice of one wallet: its account id, and its available balance at the right. */
 export function AccountSelectOption({ index, account, threshold }: AccountSelectOptionProps) {
   const { data, isLoading } = useBalance(index);
   const { amount, digits } = shownChoiceBalance(data?.available ?? '0', threshold ?? creationThreshold());
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', width: '100%', gap: 12 }} testID={`account-select-option-${index}`}>
       <View style={{ flex: 1, overflow: 'hidden' }}>
-        <Selector value={index} label={formatHash(account, 'middle', 11)} testID={`account-select-radio-${index}`} />
+        <Selector value={index} label={<AccountName account={account} />} testID={`account-select-radio-${index}`} />
       </View>
       <Balance
         balance={amount}

@@ -1,6 +1,8 @@
 import type { AccountToken } from '@core/near';
-import { Image, StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
+import { placeholder_image } from '../../../src/asset/image';
 import { useGetSupportedTokenImageSource } from './tokenImages';
 
 export interface TokenIconProps {
@@ -10,10 +12,21 @@ export interface TokenIconProps {
   height?: number;
 }
 
-/** A token's round picture: a plain image, with no skeleton and nothing in its place when it fails. */
+/**
+ * A token's round picture: a plain image with no skeleton. A picture that cannot load (an outside address
+ * out of reach, say) gives way to the placeholder that native NEAR shows, instead of an empty slot.
+ */
 export function TokenIcon({ token, nativeToken = false, width = 44, height = 44 }: TokenIconProps) {
   const source = useGetSupportedTokenImageSource(token, nativeToken);
-  return <Image testID="token-icon" source={source} style={[styles.root, { width, height }]} />;
+  const [failed, setFailed] = useState<ImageSourcePropType>();
+  return (
+    <Image
+      testID="token-icon"
+      source={failed === source ? placeholder_image : source}
+      onError={() => setFailed(source)}
+      style={[styles.root, { width, height }]}
+    />
+  );
 }
 
 const styles = StyleSheet.create({ root: { borderRadius: 2000 } });

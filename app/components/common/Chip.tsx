@@ -1,6 +1,7 @@
 import { flattenStyle } from '@kit/core';
+import { ThemedText } from '@kit/theme';
 import { useMemo } from 'react';
-import { Text, TouchableWithoutFeedback, View, type TextStyle, type ViewStyle } from 'react-native';
+import { TouchableWithoutFeedback, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useAppTheme } from '@app/theme';
 
 import { chipStyles, extractTextStyles, type ChipSize, type ChipVariant } from './chipStyles';
@@ -18,8 +19,8 @@ export function ChipRoot(props: React.ComponentProps<typeof View>) {
   return <View testID="chipRoot" {...props} />;
 }
 
-export function ChipText(props: React.ComponentProps<typeof Text>) {
-  return <Text {...props} />;
+export function ChipText(props: React.ComponentProps<typeof ThemedText>) {
+  return <ThemedText {...props} />;
 }
 
 export function Chip({ label, variant = 'outlined', size = 'md', style, fullWidth = false, onPress }: ChipProps) {

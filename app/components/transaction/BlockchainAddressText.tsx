@@ -1,4 +1,7 @@
 import { BlockchainAddress, type BlockchainAddressProps } from '@kit/address';
+import { useTheme } from '@kit/theme';
+import { useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 
 import { useExplorerLinkKey } from './explorerLinks';
 
@@ -10,6 +13,17 @@ const GLYPH_WIDTH = 0.62;
 /** How many characters of a text in `fontSize` fit on one line of `width`. */
 export function fittingLength(width: number, fontSize: number): number {
   return Math.max(8, Math.floor(width / (fontSize * GLYPH_WIDTH)));
+}
+
+/**
+ * The characters a one-line text of `variant` may keep in the box that `onLayout` measures (or in `share` of
+ * it): none (the whole text) until it is measured, so a text is shortened only when its box is too narrow.
+ */
+export function useFittingLength(variant: string, share = 1): { length?: number; onLayout: (event: LayoutChangeEvent) => void } {
+  const { typography } = useTheme();
+  const [width, setWidth] = useState<number>();
+  const fontSize = (typography as Record<string, { fontSize?: number } | undefined>)[variant]?.fontSize ?? 14;
+  return { length: width ? fittingLength(width * share, fontSize) : undefined, onLayout: (event) => setWidth(event.nativeEvent.layout.width) };
 }
 
 /** An account id or hash on one line, shortened in the middle, whose link opens the current network's explorer page. */

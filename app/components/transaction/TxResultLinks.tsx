@@ -1,10 +1,8 @@
 import { useTranslate } from '@app/locale';
 import { Col, Label } from '@kit/layout';
-import { useTheme } from '@kit/theme';
-import { useState } from 'react';
 import { View } from 'react-native';
 
-import { BlockchainAddressText, fittingLength } from './BlockchainAddressText';
+import { BlockchainAddressText, useFittingLength } from './BlockchainAddressText';
 import { ExplorerLinkButton } from './ExplorerLinkButton';
 import { ShareTxButton } from './ShareTxButton';
 
@@ -13,17 +11,15 @@ const HASH_VARIANT = 'body3Regular';
 /** The block under a completed transaction: its hash (a press copies it), share and explorer buttons. */
 export function TxResultLinks({ txHash, style }: { txHash: string; style?: unknown }) {
   const t = useTranslate();
-  const { typography } = useTheme();
   // The hash line is 80% of the block; the web has no middle ellipsis, so the hash is cut to what fits.
-  const [lineWidth, setLineWidth] = useState<number>();
-  const fontSize = (typography as Record<string, { fontSize?: number } | undefined>)[HASH_VARIANT]?.fontSize ?? 14;
+  const { length, onLayout } = useFittingLength(HASH_VARIANT);
   return (
     <Col gap={40} style={style}>
       <Label label={t('transaction')} alignment="center" variant="body2Strong" color="white">
         <View
           testID="txHashLine"
           style={{ width: '80%', alignSelf: 'center', alignItems: 'center', overflow: 'hidden' }}
-          onLayout={(event) => setLineWidth(event.nativeEvent.layout.width)}
+          onLayout={onLayout}
         >
           <BlockchainAddressText
             type="tx"
@@ -32,7 +28,7 @@ export function TxResultLinks({ txHash, style }: { txHash: string; style?: unkno
             variant={HASH_VARIANT}
             color="white"
             textAlign="center"
-            length={lineWidth ? fittingLength(lineWidth, fontSize) : undefined}
+            length={length}
           />
         </View>
       </Label>

@@ -10,7 +10,7 @@ export { LinkButton, type LinkButtonProps } from './LinkButton';
 export { ExplorerLinkButton, type ExplorerLinkButtonProps } from './ExplorerLinkButton';
 export { ShareButton, type ShareButtonProps } from './ShareButton';
 export { ShareTxButton, useShareTxContent, type ShareTxButtonProps } from './ShareTxButton';
-export { BlockchainAddressText, type BlockchainAddressTextProps } from './BlockchainAddressText';
+export { BlockchainAddressText, useFittingLength, type BlockchainAddressTextProps } from './BlockchainAddressText';
 export { TxResultLinks } from './TxResultLinks';
 export { AppSelect, selectRootStyle, type AppSelectProps } from './AppSelect';
 export { ModalHeader, DISMISSAL_ICONS, type DismissalKind, type ModalHeaderProps } from './ModalHeader';

@@ -111,6 +111,17 @@ describe('ImportWalletModal', () => {
     expect(screen.getByText('Account imported successfully')).toBeOnTheScreen();
   });
 
+  it('opens the key field without an error, and says a typed key is invalid', async () => {
+    await openSheet();
+    await fireEvent.press(screen.getByTestId('import-with-private-key'));
+    await act(async () => {});
+    expect(screen.queryByText('Invalid private key')).toBeNull();
+    expect(screen.queryByText('This field is required')).toBeNull();
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter your private key'), 'ed25519:not-a-key');
+    expect(screen.getByText('Invalid private key')).toBeOnTheScreen();
+    expect(screen.getByTestId('private-key-submit')).toBeDisabled();
+  });
+
   it('after a failure, going back and choosing the same method again waits for new input', async () => {
     const importWallets = jest.spyOn(WalletService, 'importWallets').mockRejectedValue(new Error('indexer down'));
     await openSheet();

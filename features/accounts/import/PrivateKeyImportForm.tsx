@@ -2,7 +2,7 @@ import { AppButton, AppTextField, useLatest } from '@app/components';
 import { useTranslate } from '@app/locale';
 import { useCreateWallet } from '@core/state';
 import { Form } from '@kit';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 export interface PrivateKeyImportFormProps {
@@ -20,6 +20,8 @@ export function PrivateKeyImportForm({ onSubmit, submitText }: PrivateKeyImportF
   const { state, setPrivateKey } = useCreateWallet();
   const goOn = useLatest(onSubmit);
   const loading = !!state.privateKey;
+  // The field opens empty without an error; what is typed is checked as it comes.
+  const [typed, setTyped] = useState('');
 
   useEffect(() => {
     if (state.privateKey) goOn();
@@ -34,6 +36,9 @@ export function PrivateKeyImportForm({ onSubmit, submitText }: PrivateKeyImportF
           placeholder={t('enter_private_key')}
           required
           validators={{ privateKey: true }}
+          value={typed}
+          onChange={setTyped}
+          hideError={typed === ''}
           autoCapitalize="none"
           autoCorrect={false}
           testID="private-key-input"

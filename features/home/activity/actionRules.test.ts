@@ -33,8 +33,8 @@ describe('action label and amount', () => {
     ['DELETE_KEY', { publicKey: 'ed25519:K' }, 'Access key deleted: ed25519:K', undefined],
     ['TRANSFER_RECEIVE', { deposit: '1.5' }, 'From bob.near', { amount: '1.5', tokenName: 'token' }],
     ['TRANSFER_SEND', { deposit: '1.5' }, 'Sent to usdc.near', { amount: '1.5', tokenName: 'token' }],
-    ['TRANSFER', { deposit: '1.5' }, 'Unknown acction', undefined],
-    ['SOMETHING_NEW', {}, 'Unknown acction', undefined],
+    ['TRANSFER', { deposit: '1.5' }, 'Unknown action', undefined],
+    ['SOMETHING_NEW', {}, 'Unknown action', undefined],
   ])('%s', (kind, fields, label, amount) => {
     const record = action(kind, fields);
     expect(getActionLabel(record, t)).toBe(label);

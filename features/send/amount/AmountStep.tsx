@@ -56,7 +56,8 @@ export function AmountStep() {
           index={sender}
           value={amount}
           onChange={setAmount}
-          hideError={amount === ''}
+          // No error before anything is typed (the draft holds no amount at first).
+          hideError={!amount}
         />
       </Col>
       <AppButton type="submit" fullWidth testID="send-next">

@@ -50,7 +50,7 @@ const pickTestnet = async () => {
   await fireEvent.press(screen.getByText('Testnet network'));
 };
 const processing = () => screen.queryByText('Recovering your accounts...') !== null;
-const succeeded = () => screen.queryByText('Network changed succesfully') !== null;
+const succeeded = () => screen.queryByText('Network changed successfully') !== null;
 const storedNetwork = () => stores.plain.json<{ network?: string }>('settings')?.network;
 
 describe('NetworkSetting', () => {
