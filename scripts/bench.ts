@@ -139,7 +139,10 @@ async function main() {
   const imports = await importFigures();
 
   const send = app.pinToSuccess;
-  const sendRatio = (send.totalMs - send.pinSheetClosingMs) / send.devnetMs;
+  // The send starts as soon as the PIN matches, while the PIN sheet closes; the success sheet waits for
+  // both, so the least it can take is the longer of the two.
+  const sendFloorMs = Math.max(send.pinSheetClosingMs, send.devnetMs);
+  const sendRatio = send.totalMs / sendFloorMs;
   const rows: Row[] = [
     ...startup.rows,
     {
@@ -159,9 +162,9 @@ async function main() {
       met: app.stakingOpen.requests.length === app.stakingOpen.minimum,
     },
     {
-      figure: "PIN's last digit to the send's success sheet, less the PIN sheet's closing",
-      measured: `${send.totalMs.toFixed(0)} ms − ${send.pinSheetClosingMs.toFixed(0)} ms`,
-      against: `devnet answering ${send.devnetMs.toFixed(0)} ms (${send.devnetRequests} requests)`,
+      figure: "PIN's last digit to the send's success sheet",
+      measured: `${send.totalMs.toFixed(0)} ms`,
+      against: `the longer of the PIN sheet's closing ${send.pinSheetClosingMs.toFixed(0)} ms and the devnet answering ${send.devnetMs.toFixed(0)} ms (${send.devnetRequests} requests)`,
       ratio: sendRatio,
       aim: '≤ 1.2',
       met: sendRatio <= 1.2,

@@ -73,9 +73,14 @@ export function useLoad({ onError }: LoadOptions = {}): boolean {
         loaded = laidOverDefaults(
           await bounded(SettingsStorage.getAllSettings(), 'the settings', STARTUP_READ_TIMEOUT_MS, abort),
         );
+        // A stored account list means a recovery follows: its code (the NEAR client) loads beside the secure read.
+        WalletStorage.getWallets(loaded.network).then(
+          (stored) => (stored.length > 0 ? loadWalletService().catch(() => undefined) : undefined),
+          () => undefined,
+        );
         const hasPhrase = !!(await bounded(WalletStorage.getMnemonic(), 'the secure store', STARTUP_READ_TIMEOUT_MS, abort));
         if (hasPhrase) {
-          // The recovery's code (the NEAR client) comes while the account list is read.
+          // Also without a list (lost, or another network's): the recovery needs its code.
           loadWalletService().catch(() => undefined);
           // A stored phrase is a wallet on this device, whatever the recovery finds.
           setWallet((previous) => ({ ...previous, hasWallet: true }));

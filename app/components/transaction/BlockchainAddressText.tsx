@@ -16,14 +16,14 @@ export function fittingLength(width: number, fontSize: number): number {
 }
 
 /**
- * The characters a one-line text of `variant` may keep in the box that `onLayout` measures: none (the
- * whole text) until it is measured, so a text is shortened only when its box is too narrow for it.
+ * The characters a one-line text of `variant` may keep in the box that `onLayout` measures (or in `share` of
+ * it): none (the whole text) until it is measured, so a text is shortened only when its box is too narrow.
  */
-export function useFittingLength(variant: string): { length?: number; onLayout: (event: LayoutChangeEvent) => void } {
+export function useFittingLength(variant: string, share = 1): { length?: number; onLayout: (event: LayoutChangeEvent) => void } {
   const { typography } = useTheme();
   const [width, setWidth] = useState<number>();
   const fontSize = (typography as Record<string, { fontSize?: number } | undefined>)[variant]?.fontSize ?? 14;
-  return { length: width ? fittingLength(width, fontSize) : undefined, onLayout: (event) => setWidth(event.nativeEvent.layout.width) };
+  return { length: width ? fittingLength(width * share, fontSize) : undefined, onLayout: (event) => setWidth(event.nativeEvent.layout.width) };
 }
 
 /** An account id or hash on one line, shortened in the middle, whose link opens the current network's explorer page. */

@@ -5,24 +5,27 @@ import type { ComponentProps, ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Chip } from '../common';
-import { BlockchainAddressText } from '../transaction';
+import { BlockchainAddressText, useFittingLength } from '../transaction';
 
 export type WalletCardAddressProps = Pick<ComponentProps<typeof BlockchainAddressText>, 'address' | 'action' | 'variant'> & {
   imported?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
-// Characters kept of a long account id (a 64-character implicit one, say); fewer beside the chip.
-const ADDRESS_LENGTH = 28;
-const IMPORTED_ADDRESS_LENGTH = 16;
+// The share of the row the id may take beside the "imported" chip.
+const BESIDE_CHIP = 0.6;
 
-/** An account id, elided in the middle, with the "imported" chip for accounts outside the main key. */
+/**
+ * An account id across the row it is given, elided in the middle only when it does not fit (a 64-character
+ * implicit one, say), with the "imported" chip for accounts outside the main key.
+ */
 export function WalletCardAddress({ imported = false, style, ...addressProps }: WalletCardAddressProps) {
   const t = useTranslate();
+  const { length, onLayout } = useFittingLength(addressProps.variant ?? 'body3Regular', imported ? BESIDE_CHIP : 1);
   return (
-    <Row alignItems="center" justifyContent="center" gap="2%" style={[{ maxWidth: '100%' }, style]}>
-      <View style={{ maxWidth: imported ? '60%' : '100%', flexShrink: 1 }}>
-        <BlockchainAddressText {...addressProps} type="address" ellipsis="middle" length={imported ? IMPORTED_ADDRESS_LENGTH : ADDRESS_LENGTH} />
+    <Row alignItems="center" justifyContent="center" gap="2%" style={[{ width: '100%' }, style]} onLayout={onLayout} testID="wallet-card-address">
+      <View style={{ maxWidth: imported ? `${BESIDE_CHIP * 100}%` : '100%', flexShrink: 1 }}>
+        <BlockchainAddressText {...addressProps} type="address" ellipsis="middle" length={length} />
       </View>
       {imported ? <Chip variant="glass" size="sm" label={t('imported').toUpperCase()} /> : null}
     </Row>
