@@ -7,37 +7,9 @@ import { performance } from 'node:perf_hooks';
 import { JOURNEY_ORIGINS } from '../../e2e/buildEnv.mjs';
 import { openBrowser, runAppJourney, startServer } from '../../e2e/harness.mjs';
 
+import { requestsOf } from './requestLog.mjs';
+
 const MAINNET_ORIGIN = JOURNEY_ORIGINS.mainnet;
-
-function describeRequest(request) {
-  if (request.family === 'rpc') {
-    const p = request.params ?? {};
-    const params = Array.isArray(p) ? '' : `${p.request_type ?? ''} ${p.account_id ?? ''} ${p.method_name ?? ''}`;
-    return `rpc ${request.method} ${params}`.replace(/\s+/g, ' ').trim();
-  }
-  return `${request.family} ${request.method}`;
-}
-
-/** Waits until the devnet has had no request for a while, so a set of requests is complete. */
-async function settled(devnet, quietMs = 500) {
-  let count = -1;
-  for (let i = 0; i < 60; i++) {
-    const now = devnet.control.requests().length;
-    if (now === count) return;
-    count = now;
-    await new Promise((resolve) => setTimeout(resolve, quietMs));
-  }
-  throw new Error('the app kept sending requests');
-}
-
-/** The requests (described) that `act` makes the app send to the devnet. */
-async function requestsOf(devnet, act) {
-  await settled(devnet);
-  devnet.control.clearRequests();
-  await act();
-  await settled(devnet);
-  return devnet.control.requests().filter((r) => r.family !== 'control').map(describeRequest).sort();
-}
 
 /** In the page: when `text` is first drawn, and when it is gone again, polled every frame. */
 const whenShown = (page, text) =>

@@ -7,42 +7,16 @@
 import { importWallet, unlock, waitForMainSide } from '../../e2e/steps/onboarding.mjs';
 import { openBrowser, runAppJourney, startServer } from '../../e2e/harness.mjs';
 
+import { requestsOf as logOf } from './requestLog.mjs';
+
 /** Every answer of the devnet (node, indexer, prices, news) waits this long, as a public node's does. */
 export const ANSWER_DELAY_MS = 100;
+
+/** The requests that `act` sends, waiting for a quiet longer than a few delayed answers. */
+const requestsOf = (devnet, act) => logOf(devnet, act, { quietMs: 4 * ANSWER_DELAY_MS + 400, rounds: 240 });
+
 const FAMILIES = ['rpc', 'indexer', 'prices', 'news'];
 const PIN = '1357';
-
-function describe(request) {
-  if (request.family !== 'rpc') return `${request.family} ${request.method}`;
-  const p = request.params ?? {};
-  const params = Array.isArray(p) ? '' : `${p.request_type ?? ''} ${p.account_id ?? ''} ${p.method_name ?? ''}`;
-  return `rpc ${request.method} ${params}`.replace(/\s+/g, ' ').trim();
-}
-
-/** Waits until the devnet has had no request for longer than an answer takes, so a set is complete. */
-async function settled(devnet, quietMs = 4 * ANSWER_DELAY_MS + 400) {
-  let count = -1;
-  for (let i = 0; i < 240; i++) {
-    const now = devnet.control.requests().length;
-    if (now === count) return;
-    count = now;
-    await new Promise((resolve) => setTimeout(resolve, quietMs));
-  }
-  throw new Error('the app kept sending requests');
-}
-
-/** The requests (described, sorted) that `act` makes the app send. */
-async function requestsOf(devnet, act) {
-  await settled(devnet);
-  devnet.control.clearRequests();
-  await act();
-  await settled(devnet);
-  return devnet.control
-    .requests()
-    .filter((r) => r.family !== 'control')
-    .map(describe)
-    .sort();
-}
 
 /**
  * Milliseconds from now (in the page) until the text `first` is drawn, then until the list holding it,
