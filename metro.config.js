@@ -32,7 +32,10 @@ const gallery = process.env.EXPO_PUBLIC_KIT_GALLERY === '1';
 // One copy of each hashing and encoding library: near-api-js pins older releases of the same major version
 // than the phrase library brings, and the bundle would carry both. Every importer gets the newest copy,
 // resolved as if imported from the package that holds it (its node_modules folder is searched first).
+// Likewise FormatJS's locale matcher: the number and plural formatters each hold a patch release newer than
+// the date formatter's, three copies of the same API.
 const oneCopyFrom = {
+  '@formatjs/intl-localematcher': path.join(__dirname, 'node_modules', '@formatjs', 'intl-numberformat', 'importer.js'),
   '@noble/hashes': path.join(__dirname, 'node_modules', '@scure', 'bip39', 'importer.js'),
   '@scure/base': path.join(__dirname, 'importer.js'),
 };

@@ -60,4 +60,26 @@ describe('locale-formatting support', () => {
       Intl.NumberFormat = native;
     }
   });
+
+  it('installs canonical locales and Intl.Locale where the engine has neither, and the formatters use them', () => {
+    const saved = Object.getOwnPropertyDescriptors(Intl);
+    const intl = Intl as unknown as Record<string, unknown>;
+    const native = Intl.NumberFormat;
+    delete intl.getCanonicalLocales;
+    delete intl.Locale;
+    Intl.NumberFormat = Object.assign(function NumberFormat() {}, knowing(['en'])) as unknown as typeof Intl.NumberFormat;
+    try {
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        require('./intlSupport');
+      });
+      expect(Intl.getCanonicalLocales(['EN-us', 'pt-br'])).toEqual(['en-US', 'pt-BR']);
+      expect(() => Intl.getCanonicalLocales('not a tag')).toThrow(RangeError);
+      expect(new Intl.Locale('uk').maximize().toString()).toBe('uk-Cyrl-UA');
+      expect(new Intl.NumberFormat('fr', { maximumFractionDigits: 1 }).format(1234.56)).toBe('1\u202f234,6');
+    } finally {
+      Object.defineProperties(Intl, saved);
+      Intl.NumberFormat = native;
+    }
+  });
 });

@@ -86,8 +86,27 @@ function installDateTimeFormat(): void {
   }
 }
 
+// What the library's polyfill file does, with the library's shared export: the polyfill file carries a
+// whole second copy of the implementation and its locale tables (some 170 KiB), beside the copy Intl.Locale's
+// polyfill imports.
+function installCanonicalLocales(): void {
+  const { getCanonicalLocales } = require('@formatjs/intl-getcanonicallocales') as { getCanonicalLocales: unknown };
+  if (typeof Intl === 'undefined') {
+    const intl = {};
+    Object.defineProperty(intl, Symbol.toStringTag, { value: 'Intl', configurable: true });
+    Object.defineProperty(globalThis, 'Intl', { value: intl, configurable: true, writable: true });
+  }
+  Object.defineProperty(Intl, 'getCanonicalLocales', { value: getCanonicalLocales, configurable: true, writable: true });
+  // The other FormatJS formatters ask for canonical locales through this key first.
+  try {
+    Object.defineProperty(Intl, Symbol.for('@formatjs/intlCanonicalizeLocaleList'), { value: getCanonicalLocales, configurable: true });
+  } catch {
+    // A frozen Intl leaves them on Intl.getCanonicalLocales, which they read next.
+  }
+}
+
 const installers: Record<IntlFacility, () => void> = {
-  getCanonicalLocales: () => require('@formatjs/intl-getcanonicallocales/polyfill-force.js'),
+  getCanonicalLocales: installCanonicalLocales,
   Locale: () => require('@formatjs/intl-locale/polyfill-force.js'),
   PluralRules: installPluralRules,
   NumberFormat: installNumberFormat,
