@@ -9,6 +9,9 @@ const esmPackages = [
 module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/test/jestEnvironment.js',
+  // A test's time-out is there to end a hang. Screens loaded on demand are compiled inside the first test that
+  // shows them, which on a fresh checkout (cold transform cache) of a busy machine takes longer than 5 s.
+  testTimeout: 30_000,
   setupFiles: ['<rootDir>/jest.setup.ts', '<rootDir>/test/storageSetup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/rntlSetup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],

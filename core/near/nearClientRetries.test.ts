@@ -145,7 +145,8 @@ describe('a transaction whose answer is lost', () => {
 
   it.each([
     ['the node answers with time-outs', { kind: 'timeoutError', count: 2, method: 'send_tx' } as const, {}],
-    ['the node does not answer in time', { kind: 'hang', count: 2, method: 'send_tx' } as const, { requestTimeoutMs: 100 }],
+    // Long enough for the requests that answer on a busy machine.
+    ['the node does not answer in time', { kind: 'hang', count: 2, method: 'send_tx' } as const, { requestTimeoutMs: 500 }],
   ])('is sent again unchanged while %s', async (_, fault, options) => {
     const { wait } = recordingWait();
     const service = new NearSDKService({
@@ -188,21 +189,26 @@ describe('a transaction whose execution fails', () => {
 describe('a node that never answers', () => {
   it('is given up after the request time-out instead of keeping the caller waiting', async () => {
     devnet.control.fault('rpc', { kind: 'hang', count: 1 });
-    const provider = new NearRpcProvider(devnet.url, async () => {}, 50);
-    await expect(provider.status()).rejects.toThrow(`Request timed out after 50 ms: ${devnet.url}`);
+    // Long enough for the status that answers, on a busy machine.
+    const provider = new NearRpcProvider(devnet.url, async () => {}, 500);
+    await expect(provider.status()).rejects.toThrow(`Request timed out after 500 ms: ${devnet.url}`);
     expect(devnet.control.requests('rpc')).toHaveLength(1);
     await expect(provider.status()).resolves.toMatchObject({ chain_id: 'testnet' });
   });
 });
 
 describe('a send bounded as a whole', () => {
-  /** Alice's instance with short bounds: 100 ms per request, 600 ms for the sending, 300 ms for the status. */
+  /**
+   * Alice's instance with short bounds: 1 s per request (a hung broadcast is sent again twice), 2.5 s for the
+   * sending, 5 s for the status. Requests that answer must not reach their bound on a busy machine, where one
+   * to the devnet can take some hundreds of milliseconds.
+   */
   async function bounded() {
     const service = new NearSDKService({
       ...connectionParams(devnet),
-      requestTimeoutMs: 100,
-      sendBoundMs: 600,
-      statusBoundMs: 300,
+      requestTimeoutMs: 1000,
+      sendBoundMs: 2500,
+      statusBoundMs: 5000,
       secretKey: (await keyPairFromMnemonic(ALICE_PHRASE)).toString(),
       nameId: 'alice.testnet',
     });

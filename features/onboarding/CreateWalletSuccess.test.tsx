@@ -13,9 +13,6 @@ import { ONBOARDING_IMPORT_DELAY_MS } from './draft/useOnboardingImport';
 const phrase = NearSDKService.createNewMnemonic();
 const draft: CreateWalletState = { pin: '2468', mnemonic: phrase.split(' '), importWithPrivateKey: false };
 
-// Each case waits up to 10 s of real time (waitForRealWork) for the import, twice in the retry case.
-jest.setTimeout(30_000);
-
 let devnet: Devnet;
 let stores: ReturnType<typeof freshWalletTest>;
 

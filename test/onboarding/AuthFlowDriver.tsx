@@ -7,6 +7,13 @@ import type { ReactElement } from 'react';
 import { renderWithShell } from '@test/ShellTestProviders';
 import { advance } from '@test/timers';
 
+// AuthNavigator loads the main side, both flows and the validators on demand once it is up. Required here, as
+// the suite loads, compiling them (seconds on a fresh checkout's cold cache) is not counted in its first test.
+import '@app/shell/navigators/MainNavigator';
+import '@app/shell/validators';
+import '@features/onboarding/create/CreateWalletScreen';
+import '@features/onboarding/import/ImportWalletScreen';
+
 export const settle = () => advance(400);
 
 /** Presses the text shown and lets the move it starts settle. */
