@@ -43,7 +43,19 @@ const oneCopyFrom = {
 // the app calls no contract through an ABI, so the library's place is taken by a stub that says so.
 const abiValidatorStub = path.join(__dirname, 'scripts', 'metro', 'abiValidatorStub.js');
 
+// React Native's Animated carries animated FlatList and SectionList components, and with them the
+// virtualized lists (some 55 KiB): on the web they would load before the first screen with every animation,
+// though the app animates no list. They load on demand, as lazy components, when first drawn.
+const animatedSource = path.join(path.dirname(require.resolve('react-native-web/package.json')), 'dist', 'vendor', 'react-native', 'Animated');
+const lazyAnimatedLists = {
+  './components/AnimatedFlatList': path.join(__dirname, 'scripts', 'metro', 'animatedFlatList.js'),
+  './components/AnimatedSectionList': path.join(__dirname, 'scripts', 'metro', 'animatedSectionList.js'),
+};
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && lazyAnimatedLists[moduleName] && path.dirname(context.originModulePath) === animatedSource) {
+    return { type: 'sourceFile', filePath: lazyAnimatedLists[moduleName] };
+  }
   // The QR code's logo on phones draws SVG text through react-native-svg's CSS parser (half a megabyte);
   // the app draws no logo, so phones take the logo module the web uses, which needs no parser.
   if (moduleName === './LogoSVG' && path.dirname(context.originModulePath) === qrCodeSource) {

@@ -18,7 +18,7 @@ const RECEIVER = { mainnet: 'friend.near' };
 
 /** The walk's sections in order; each starts and ends on the main side (the first ones before it). */
 export function sweepWalk({ lang, phrase }) {
-  return async ({ page: browserPage, step, restart, baseUrl }) => {
+  return async ({ page: browserPage, devnets, step, restart, baseUrl }) => {
     const page = pageIn(browserPage, lang);
     const data = keyCheckData(lang);
     const problems = [];
@@ -234,9 +234,12 @@ export function sweepWalk({ lang, phrase }) {
         await browserPage.getByTestId('select-display-touchable').first().click();
         const testnet = browserPage.getByRole('menuitem').nth(1);
         await waitForStill(testnet);
+        // A slow indexer keeps the processing view up long enough to be seen still and checked.
+        devnets.testnet.control.fault('indexer', { kind: 'delay', ms: 5_000 });
         await testnet.click();
         await visit('network-recovering', text('Recovering your accounts...'));
         await text('Network changed successfully').waitFor({ timeout: 20_000 });
+        devnets.testnet.control.clearFaults();
         await visit('network-changed', text('Continue'));
         await text('Continue').click();
         await text('Continue').waitFor({ state: 'detached' });

@@ -7,7 +7,7 @@ import { useWindowDimensions } from 'react-native';
 import { NumericKeyboard, type OptionalPadItem } from './NumericKeyboard';
 import { padTopPadding } from './padMetrics';
 import { PIN_LENGTH, PinDisplay } from './PinDisplay';
-import { AppButton } from '../common';
+import { AppButton } from '../common/AppButton';
 
 export interface NumericPadProps {
   /** Called with the entry each time it changes while it holds four or more digits; a fulfilled promise clears the entry. */

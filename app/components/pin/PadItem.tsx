@@ -5,7 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { KEY_RIPPLE, padItemMetrics, type PadKey } from './padMetrics';
 import { RippleAnim } from './RippleAnim';
-import { AppText } from '../common';
+import { AppText } from '../common/AppText';
 
 export interface PadItemProps {
   /** A key code, or an icon element for the optional key. */

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { PinItem } from './PinItem';
-import { AppText } from '../common';
+import { AppText } from '../common/AppText';
 
 export interface PinDisplayProps {
   length: number;

@@ -1,0 +1,4 @@
+// Animated.FlatList for the web build, loaded when first drawn (see metro.config.js).
+import { lazy } from 'react';
+
+export default lazy(() => import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList'));
