@@ -1,5 +1,3 @@
-
-
 export { ServiceInstanceRegistry, serviceInstancesMap } from './serviceInstanceRegistry';
 export type { ServiceAccount, RegisteredAccount, CreateServiceInstancesParams } from './serviceInstanceRegistry';
 export { WalletService } from './walletService';
