@@ -28,8 +28,10 @@ describe('useStakingTransaction', () => {
 
     await act(async () => result.current.mutate(undefined));
 
-    await waitFor(() => expect(result.current.isLoading).toBe(false));
-    const { isSuccess, isUnconfirmed, isError } = result.current;
-    expect({ hash: store.get(stake).txHash, isSuccess, isUnconfirmed, isError }).toEqual(expected);
+    // The draft gets the hash before the mutation reports its end: wait for both.
+    await waitFor(() => {
+      const { isSuccess, isUnconfirmed, isError } = result.current;
+      expect({ hash: store.get(stake).txHash, isSuccess, isUnconfirmed, isError }).toEqual(expected);
+    });
   });
 });
