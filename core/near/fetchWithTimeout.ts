@@ -20,6 +20,9 @@ export async function withRequestTimeout<T>(
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
   const cutOff = () => controller.abort();
+  // A request that waited for a place at the node may start after its caller gave up: no abort event
+  // comes then, so it is cut off here.
+  if (givenUp?.aborted) cutOff();
   givenUp?.addEventListener('abort', cutOff);
   try {
     return await run(controller.signal);

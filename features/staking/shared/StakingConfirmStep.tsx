@@ -27,7 +27,7 @@ export function StakingConfirmStep<V>({ action, operation, variables, validatorT
   const closeSheet = useCloseStakeSheet();
   const draft = useAtomValue(stake);
   const actionWord = useActionWord(action);
-  const { mutate, isLoading, isError, isSuccess } = operation;
+  const { mutate, isLoading, isError, isSuccess, isUnconfirmed } = operation;
   return (
     <StakingConfirm
       label={t('confirm_new_action_of', { action: actionWord })}
@@ -36,10 +36,13 @@ export function StakingConfirmStep<V>({ action, operation, variables, validatorT
       isLoading={isLoading}
       isError={isError}
       isSuccess={isSuccess}
+      isUnconfirmed={isUnconfirmed}
       onEditValidator={() => setTab(validatorTab)}
       onCancel={closeSheet}
       onExited={() => {
         if (isSuccess) setTab(successTab);
+        // Not confirmed yet: the success step would say it went through; the sheet closes instead.
+        else if (isUnconfirmed) closeSheet();
       }}
     />
   );
