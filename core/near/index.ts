@@ -29,6 +29,7 @@ export { BalanceOperations } from './balanceOperations';
 export { NearSDKService, IPFS_GATEWAY_URL } from './nearSDKService';
 export { addStakingBalancesFromValidators } from './staking';
 export { FetchService, FETCH_TIMEOUT_MS } from './fetchService';
+export { withRequestTimeout } from './fetchWithTimeout';
 export type { FetchOptions } from './fetchService';
 export { ApiService } from './apiService';
 export { IndexerService } from './indexerService';

@@ -61,6 +61,14 @@ describe('reading the devnet feed', () => {
     expect(warn).toHaveBeenCalledWith('Error fetching news', expect.any(String));
   });
 
+  it('gives no items when the feed does not answer within the time-out', async () => {
+    const url = await feedOf([FIRST]);
+    devnet!.control.fault('news', { kind: 'delay', ms: 5_000 });
+    await expect(fetchNews(url, 200)).resolves.toEqual([]);
+    expect(warn).toHaveBeenCalledWith('Error fetching news', expect.stringContaining('timed out'));
+    devnet!.control.clearFaults();
+  });
+
   it('turns an unreachable address into no items', async () => {
     const url = await feedOf([]);
     await devnet!.stop();
