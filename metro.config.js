@@ -52,7 +52,16 @@ const lazyAnimatedLists = {
   './components/AnimatedSectionList': path.join(__dirname, 'scripts', 'metro', 'animatedSectionList.js'),
 };
 
+// The route names and the navigation hook share one module face, which the first screens import for
+// their tab names; the hook needs only React Navigation's two contexts, not the package's index (the
+// container with its path linking, some 140 KiB, which the main side loads when it is needed).
+const navigationHookOrigin = path.join(__dirname, 'app', 'navigation', 'useAppNavigation.ts');
+const navigationContexts = path.join(__dirname, 'scripts', 'metro', 'navigationContexts.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '@react-navigation/native' && context.originModulePath === navigationHookOrigin) {
+    return { type: 'sourceFile', filePath: navigationContexts };
+  }
   if (platform === 'web' && lazyAnimatedLists[moduleName] && path.dirname(context.originModulePath) === animatedSource) {
     return { type: 'sourceFile', filePath: lazyAnimatedLists[moduleName] };
   }
