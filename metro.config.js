@@ -58,7 +58,13 @@ const lazyAnimatedLists = {
 const navigationHookOrigin = path.join(__dirname, 'app', 'navigation', 'useAppNavigation.ts');
 const navigationContexts = path.join(__dirname, 'scripts', 'metro', 'navigationContexts.js');
 
+// The app uses three of react-i18next's exports; its index would add the <Trans> components and their
+// HTML parser (some 25 KiB) to the first load. The app's own imports take a module of just those three.
+const reactI18nextParts = path.join(__dirname, 'scripts', 'metro', 'reactI18next.js');
+const ownCode = (origin) => !origin.includes(`${path.sep}node_modules${path.sep}`);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'react-i18next' && ownCode(context.originModulePath)) return { type: 'sourceFile', filePath: reactI18nextParts };
   if (moduleName === '@react-navigation/native' && context.originModulePath === navigationHookOrigin) {
     return { type: 'sourceFile', filePath: navigationContexts };
   }
