@@ -111,7 +111,6 @@ export {
 } from './icons';
 export type { IconProps, SvgIconProps } from './icons';
 export {
-  Clipboard,
   Col,
   ColRoot,
   Divider,
@@ -354,6 +353,7 @@ export { BackButton, ChildrenWrapper, IdleQrScanner, QrScanner, QrScannerRoot } 
 export type { QrScannerProps, ScanEvent } from './qrScanner';
 export {
   BlockchainAddress,
+  Clipboard,
   CopyButton,
   Hash,
   useCopyToClipboard,

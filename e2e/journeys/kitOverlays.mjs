@@ -48,6 +48,8 @@ async function overlaysIn(page, baseUrl, theme) {
       await shot(page, theme, 'dialog');
       await page.getByRole('button', { name: 'Cancel' }).click();
     } else {
+      // The dialog takes keys once its modal is the active one, a few frames after its text is drawn.
+      await settle(page);
       await page.keyboard.press('Escape');
     }
     await page.getByText('Delete all data?').waitFor({ state: 'detached' });

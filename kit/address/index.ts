@@ -1,3 +1,4 @@
+export { Clipboard } from './clipboard';
 export { BlockchainAddress, type BlockchainAddressProps } from './BlockchainAddress';
 export { CopyButton, type CopyButtonProps } from './CopyButton';
 export { copyIconStyle, Hash, type HashProps } from './Hash';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { Clipboard } from '../layout';
+import { Clipboard } from './clipboard';
 import { useToast } from '../toast';
 
 export interface CopyRequest {

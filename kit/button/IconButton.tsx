@@ -2,7 +2,7 @@ import { useContext, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, View, type GestureResponderEvent } from 'react-native';
 
 import { useMergeDefaultProps } from '../config';
-import { FormContext } from '../form';
+import { FormContext } from '../core';
 import { Icon } from '../layout';
 import { styled, useTheme } from '../theme';
 import { iconButtonDefaultStyles, resolveIconButtonStyles } from './buttonStyles';

@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 
-import { FormContext } from '../form';
+import { FormContext } from '../core';
 
 export interface ButtonSubmitInputs {
   disabled?: boolean;

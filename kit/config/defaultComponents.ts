@@ -16,11 +16,11 @@ const EMPTY_ENTRIES: readonly KitComponentName[] = [
 ];
 
 /**
- * The kit's component table. Entries that name kit components (the dialog's action button, the
- * select's label) are filled in by `createDefaultComponents`' caller so that this module imports
- * no component that itself reads the configuration.
+ * The kit's component table. The entry that names a kit component (the dialog's action button) is
+ * filled in by `createDefaultComponents`' caller so that this module imports no component that itself
+ * reads the configuration. The fields draw the form's label unless configured otherwise.
  */
-export function createDefaultComponents(refs: { Button: unknown; FormControlLabel: unknown }): ComponentTable {
+export function createDefaultComponents(refs: { Button: unknown }): ComponentTable {
   const table: Partial<Record<KitComponentName, ComponentEntry>> = {
     Alert: { defaultProps: { elevation: 1 } },
     Divider: { defaultProps: { size: 1, width: 'full-width' } },
@@ -58,7 +58,6 @@ export function createDefaultComponents(refs: { Button: unknown; FormControlLabe
         disabled: false,
         readonly: false,
         LabelProps: {},
-        Label: refs.FormControlLabel,
       },
     },
     TextInput: {
@@ -67,7 +66,6 @@ export function createDefaultComponents(refs: { Button: unknown; FormControlLabe
         readonly: false,
         clearable: false,
         secureTextEntry: false,
-        Label: refs.FormControlLabel,
       },
     },
     TextArea: { defaultProps: { numberOfLines: 4 } },

@@ -1,4 +1,5 @@
 export { alpha, darken, emphasize, getLuminance, lighten, parseColor } from './color';
+export { FormContext, type FormContextValue } from './formContext';
 export { useControlled } from './useControlled';
 export { DEFAULT_DEBOUNCE_DELAY, useDebounce } from './useDebounce';
 export type { Dimensions, SafeAreaInsets } from './types';

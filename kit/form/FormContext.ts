@@ -1,14 +1,9 @@
 import { createContext, useContext, useEffect, useId } from 'react';
 
+import { FormContext } from '../core';
 import type { FieldState } from './fieldRules';
 
-export interface FormContextValue {
-  valid?: boolean;
-  handleSubmit: (action?: unknown) => void;
-}
-
-/** What submit buttons read from the nearest form; outside a form nothing is known and submit does nothing. */
-export const FormContext = createContext<FormContextValue>({ handleSubmit: () => undefined });
+export { FormContext, type FormContextValue } from '../core';
 
 interface FieldEntry {
   name?: string;

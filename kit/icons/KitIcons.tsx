@@ -1,5 +1,4 @@
-import { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
-
+import { Circle, ClipPath, Defs, G, Path, Rect } from './svgElements';
 import { SvgIcon, type SvgIconProps } from './SvgIcon';
 
 export type IconProps = SvgIconProps;

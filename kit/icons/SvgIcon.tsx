@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import Svg, { type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+
+import { Svg } from './svgElements';
 
 export type SvgIconProps = Omit<SvgProps, 'style'> & {
   style?: StyleProp<ViewStyle & Pick<TextStyle, 'color' | 'fontSize'>>;

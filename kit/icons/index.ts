@@ -1,2 +1,3 @@
 export { SvgIcon, type SvgIconProps } from './SvgIcon';
 export * from './KitIcons';
+export { Circle, ClipPath, Defs, Ellipse, G, Path, Rect, Svg } from './svgElements';

@@ -1,4 +1,3 @@
-export { Clipboard } from './clipboard';
 export { Col, ColRoot, type ColProps } from './Col';
 export { Divider, DividerRoot, DividerWithChildren, type DividerProps } from './Divider';
 export { ElementStyler } from './ElementStyler';

@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
 import { useEffect } from 'react';
 
 import { Image } from './Image';
+import { lazyComponent } from './LazyComponent';
 import { Skeleton } from './Skeleton';
 import { ContainedSuspense, Suspense } from './Suspense';
 
@@ -91,5 +92,40 @@ describe('image source changes', () => {
     expect(screen.queryByTestId('Skeleton')).toBeNull();
     await view.rerender(<Image testID="img" source={{ uri: 'https://x/b.png' }} />);
     expect(screen.getByTestId('Skeleton')).toBeTruthy();
+  });
+});
+
+describe('lazyComponent', () => {
+  const Named = ({ name }: { name: string }) => <Text>{`hello ${name}`}</Text>;
+
+  it('draws the fallback until the code has loaded, then the component with its inputs, loading once', async () => {
+    const load = jest.fn(() => Promise.resolve(Named));
+    const Lazy = lazyComponent(load, <Text>waiting</Text>);
+    await render(<Lazy name="ann" />);
+    expect(await screen.findByText('hello ann')).toBeOnTheScreen();
+    expect(screen.queryByText('waiting')).toBeNull();
+    await render(<Lazy name="bob" />);
+    expect(screen.getByText('hello bob')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('once prefetched, draws the component on its first frame', async () => {
+    const Lazy = lazyComponent(() => Promise.resolve(Named), <Text>waiting</Text>);
+    Lazy.prefetch();
+    await Promise.resolve();
+    await render(<Lazy name="ann" />);
+    expect(screen.getByText('hello ann')).toBeOnTheScreen();
+  });
+
+  it('tries a failed load again the next time it is drawn', async () => {
+    const load = jest.fn<Promise<typeof Named>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Named);
+    const Lazy = lazyComponent(load, <Text>waiting</Text>);
+    const first = await render(<Lazy name="ann" />);
+    await act(async () => undefined);
+    expect(screen.getByText('waiting')).toBeOnTheScreen();
+    await first.unmount();
+    await render(<Lazy name="ann" />);
+    expect(await screen.findByText('hello ann')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -12,3 +12,4 @@ export {
   type SuspenseProps,
 } from './Suspense';
 export { useImageSrc } from './useImageSrc';
+export { lazyComponent, type LazyComponent } from './LazyComponent';

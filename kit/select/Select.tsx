@@ -3,7 +3,7 @@ import { TouchableWithoutFeedback, View } from 'react-native';
 
 import { useGlobalStyles, useMergeDefaultProps } from '../config';
 import { flattenStyle, type StyleRecord, useControlled } from '../core';
-import { FormControl, type FieldProps } from '../form';
+import { FormControl, FormControlLabel, type FieldProps } from '../form';
 import { Icon } from '../layout';
 import { useTheme, ThemedText } from '../theme';
 import { type SelectOption, itemElements, itemsAsOptions, renderSelectValue, selectDisplayContent, selectIsValid } from './selection';
@@ -109,11 +109,11 @@ function SelectControl({ value, setValue, mergedStyle, inputs }: SelectControlPr
 /** The kit's drop-down field: a display of the chosen value that opens a menu of items. */
 export function Select<T = unknown>(inputs: SelectProps<T>) {
   const props = useMergeDefaultProps('Select', inputs);
-  const { Label, LabelProps = {}, required, multiple = false, defaultValue, disabled, readonly, ...rest } = props;
+  const { Label = FormControlLabel, LabelProps = {}, required, multiple = false, defaultValue, disabled, readonly, ...rest } = props;
   const globalStyle = useGlobalStyles('Select');
   return (
     <FormControl<T>
-      Label={Label ? (Array.isArray(Label) ? [Label[0], { ...Label[1], ...LabelProps }] : [Label, LabelProps]) : undefined}
+      Label={Array.isArray(Label) ? [Label[0], { ...Label[1], ...LabelProps }] : [Label, LabelProps]}
       globalStyle={globalStyle}
       defaultValue={defaultValue}
       disabled={disabled}

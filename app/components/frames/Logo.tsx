@@ -1,4 +1,4 @@
-import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import { ClipPath, Defs, G, Path, Rect, Svg } from '@kit/icons';
 
 // The wordmark: the five letters of the product's name, white on any background.
 const LETTERS = [

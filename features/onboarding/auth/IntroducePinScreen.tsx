@@ -1,36 +1,27 @@
 import { useLogoPageFlex, useLogoPageGradient } from '@app/components/frames/LogoPage';
-import { PinPadWithBiometrics } from '@app/components/pin/PinPadWithBiometrics';
-import { usePinCheck } from '@app/components/pin/usePinCheck';
-import { useTranslate } from '@app/locale';
 import { DarkWalletThemeProvider } from '@app/theme';
-import { useWallet } from '@core/state';
+import { lazyComponent } from '@kit/loaders';
 import { fade } from '@kit/transition';
-import { useCallback } from 'react';
 import { View } from 'react-native';
 
 const FadeInPad = fade(View, { duration: 200, delay: 400, appear: true });
 
-/** The PIN entry of a returning user; wrong PINs count against the limit every PIN sheet shares. */
+// The pad, its PIN check, haptics and biometrics are not on the greeting that comes first: their code
+// loads while the greeting shows (it prefetches them), long before the pad fades in.
+const LazyPinEntry = lazyComponent(() => import('./PinEntry').then((module) => module.PinEntry));
+
+/** The PIN entry of a returning user, below the wordmark. */
 export function IntroducePinScreen() {
-  const t = useTranslate();
-  const { setAuthenticated } = useWallet();
   useLogoPageFlex(0.4);
   useLogoPageGradient(false);
-  const unlock = useCallback(() => setAuthenticated(true), [setAuthenticated]);
-  const { error, submit, waitText } = usePinCheck(unlock);
-
   return (
     <DarkWalletThemeProvider>
       <FadeInPad in style={{ flex: 1 }} testID="introduce-pin">
-        <PinPadWithBiometrics
-          belowLogo
-          placeholder={t('enter_your_pin')}
-          error={error}
-          waitText={waitText}
-          onSubmit={submit}
-          onBiometricsSuccess={unlock}
-        />
+        <LazyPinEntry />
       </FadeInPad>
     </DarkWalletThemeProvider>
   );
 }
+
+/** Starts loading the pad's code, so that showing it does not wait. */
+IntroducePinScreen.prefetch = LazyPinEntry.prefetch;

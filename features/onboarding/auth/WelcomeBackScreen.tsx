@@ -8,6 +8,8 @@ import { useSetTab } from '@kit/tabs';
 import { styled } from '@kit/theme';
 import { useEffect } from 'react';
 
+import { IntroducePinScreen } from './IntroducePinScreen';
+
 export const WELCOME_BACK_MS = 3000;
 
 export const WelcomeBackScreenRoot = styled(Col)(() => ({
@@ -24,8 +26,13 @@ export function WelcomeBackScreen() {
   useLogoPageFlex(1);
   useLogoPageGradient(true);
   useEffect(() => {
+    // The pad's code loads after the greeting's first frame, while the greeting shows.
+    const prefetch = setTimeout(IntroducePinScreen.prefetch, 0);
     const timer = setTimeout(() => setTab(AuthScreens.INTRODUCE_PIN), WELCOME_BACK_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(prefetch);
+      clearTimeout(timer);
+    };
   }, [setTab]);
   return (
     <DarkWalletThemeProvider>
