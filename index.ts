@@ -2,11 +2,13 @@
 // The bundle evaluates each module when it is first used, so what must run before the app's code is
 // required here, explicitly and in this order: the secure random source (phones' engines have no
 // crypto.getRandomValues, and recovery phrases need it), the number and date formatters of engines that
-// lack them (texts format numbers), the translations, then the app.
+// lack them (texts format numbers), the translations, start-up's store reads (begun here, they run while
+// the first screen is drawn), then the app.
 const { installSecureRandom } = require('./core/wallet/secureRandom') as typeof import('./core/wallet/secureRandom');
 installSecureRandom();
 require('./app/locale/intlSupport');
 require('./app/locale/i18n');
+(require('./core/wallet/startupReads') as typeof import('./core/wallet/startupReads')).beginStartupReads();
 
 const { registerRootComponent } = require('expo') as typeof import('expo');
 const { App } = require('./app/shell/App') as typeof import('./app/shell/App');

@@ -8,6 +8,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
 import { ServiceInstanceRegistry, serviceInstancesMap } from './serviceInstanceRegistry';
+import { beginStartupReads } from './startupReads';
 import { STARTUP_READ_TIMEOUT_MS, StartupTimeoutError, useLoad } from './useLoad';
 import { recoveryError, useImportWalletsFromMainKey, useRecoverWallets, useRestoreWallets } from './useRecoverWallets';
 import { WalletService } from './walletService';
@@ -170,6 +171,37 @@ describe('useLoad', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('useLoad with the reads begun by the entry', () => {
+  it('takes them once: the loader publishes what they read, and the next start reads afresh', async () => {
+    await previousRun();
+    beginStartupReads();
+    await new Promise((resolve) => setImmediate(resolve));
+    stores.plain.entries.set('settings', JSON.stringify({ locale: 'fr', fiat: 'usd', network: 'testnet', biometrics: true }));
+
+    const first = await load();
+    await waitFor(() => expect(first.result.current.loading).toBe(false));
+    expect(first.store.get(settings).locale).toBe('it');
+    expect(walletsOf(first.store)).toEqual(['alice.testnet', 'bob.testnet']);
+
+    const second = await load();
+    await waitFor(() => expect(second.result.current.loading).toBe(false));
+    expect(second.store.get(settings).locale).toBe('fr');
+  });
+
+  it('reports a secure read that failed before the loader took it, and publishes the settings', async () => {
+    await previousRun();
+    stores.secure.failNext('read');
+    beginStartupReads();
+    await new Promise((resolve) => setImmediate(resolve));
+    const onError = jest.fn();
+
+    const { store, result } = await load({ onError });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: 'Store read failed' }));
+    expect(store.get(settings).locale).toBe('it');
   });
 });
 

@@ -1,9 +1,10 @@
-import { defaultSettingsState, settings as settingsAtom, wallet, type SettingsState } from '@core/state';
+import { defaultSettingsState, settings as settingsAtom, wallet } from '@core/state';
 import { SettingsStorage, WalletStorage } from '@core/storage';
 import { useSetAtom } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 
-import { loadWalletRecovery, loadWalletService, recoveryError, useRestoreWallets } from './useRecoverWallets';
+import { laidOverDefaults, loadRecoveryCode, takeStartupReads } from './startupReads';
+import { recoveryError, useRestoreWallets } from './useRecoverWallets';
 
 export interface LoadOptions {
   /** Called when start-up could not bring the stored wallets back (the shell shows its error toast). */
@@ -24,17 +25,6 @@ export class StartupTimeoutError extends Error {
     super(`Start-up gave up waiting for ${what} after ${Math.round(timeoutMs / 1000)} s`);
     this.name = 'StartupTimeoutError';
   }
-}
-
-/** Fetches the recovery's code ahead; a failure to load it is met by the recovery itself. */
-function loadRecoveryCode() {
-  loadWalletRecovery().catch(() => undefined);
-  loadWalletService().catch(() => undefined);
-}
-
-function laidOverDefaults(stored: Partial<SettingsState> | null): SettingsState {
-  const fields = Object.entries(stored ?? {}).filter(([, value]) => value !== undefined && value !== null);
-  return { ...defaultSettingsState, ...Object.fromEntries(fields) };
 }
 
 /** The work's answer, or a StartupTimeoutError once `timeoutMs` has passed; the abort tells late work to write nothing. */
@@ -75,18 +65,12 @@ export function useLoad({ onError }: LoadOptions = {}): boolean {
     async function load() {
       let loaded = defaultSettingsState;
       try {
-        // Both reads at once; the settings are taken first, so they are published even when the secure
-        // store cannot be read.
-        const settingsRead = bounded(SettingsStorage.getAllSettings(), 'the settings', STARTUP_READ_TIMEOUT_MS, abort);
-        const phraseRead = bounded(WalletStorage.getMnemonic(), 'the secure store', STARTUP_READ_TIMEOUT_MS, abort);
+        // Both reads at once (begun ahead by the entry, when it did); the settings are taken first, so they
+        // are published even when the secure store cannot be read.
+        const reads = takeStartupReads();
+        const phraseRead = bounded(reads.phrase, 'the secure store', STARTUP_READ_TIMEOUT_MS, abort);
         phraseRead.catch(() => undefined);
-        loaded = laidOverDefaults(await settingsRead);
-        // A stored account list means a recovery follows: its code loads beside the secure read, the
-        // recovery's small file first, then the NEAR client that it needs once the indexer has answered.
-        WalletStorage.getWallets(loaded.network).then(
-          (stored) => (stored.length > 0 ? loadRecoveryCode() : undefined),
-          () => undefined,
-        );
+        loaded = laidOverDefaults(await bounded(reads.settings, 'the settings', STARTUP_READ_TIMEOUT_MS, abort));
         const hasPhrase = !!(await phraseRead);
         if (hasPhrase) {
           // Also without a list (lost, or another network's): the recovery needs its code.
