@@ -1,5 +1,6 @@
-// NearSdk: the one entry to NEAR access. Nothing outside core/near reaches its files directly, but for the
-// enums (enums.ts), which code on the first screen uses without the client.
+// NearSdk: the one entry to NEAR access. Nothing outside core/near reaches its files directly, but for what
+// code runs without the client: the enums (enums.ts) on the first screen, and the start-up recovery's key
+// texts (secretKeys.ts) and indexer lookups (accountLookup.ts), which ask the indexer while the client loads.
 export * from './enums';
 export * from './constants';
 export {

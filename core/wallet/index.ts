@@ -1,3 +1,6 @@
+// The wallet layer. Start-up reaches four files by their own path, so the first screen carries none of the
+// NEAR client: secureRandom and startupReads (run by the entry), languageDetector (the translations) and
+// useLoad (the loader).
 export { ServiceInstanceRegistry, serviceInstancesMap } from './serviceInstanceRegistry';
 export type { ServiceAccount, RegisteredAccount, CreateServiceInstancesParams } from './serviceInstanceRegistry';
 export { WalletService } from './walletService';
