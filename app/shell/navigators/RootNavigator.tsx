@@ -1,6 +1,7 @@
 import { useAppTheme } from '@app/theme';
 import { walletState } from '@core/state';
-import { ModalProvider } from '@kit/backdrop';
+// From its file: the backdrop family's index would bring the sheets' presenter into the first screen's code.
+import { ModalProvider } from '@kit/backdrop/ModalProvider';
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
