@@ -52,7 +52,22 @@ const lazyAnimatedLists = {
   './components/AnimatedSectionList': path.join(__dirname, 'scripts', 'metro', 'animatedSectionList.js'),
 };
 
+// The route names and the navigation hook share one module face, which the first screens import for
+// their tab names; the hook needs only React Navigation's two contexts, not the package's index (the
+// container with its path linking, some 140 KiB, which the main side loads when it is needed).
+const navigationHookOrigin = path.join(__dirname, 'app', 'navigation', 'useAppNavigation.ts');
+const navigationContexts = path.join(__dirname, 'scripts', 'metro', 'navigationContexts.js');
+
+// The app uses three of react-i18next's exports; its index would add the <Trans> components and their
+// HTML parser (some 25 KiB) to the first load. The app's own imports take a module of just those three.
+const reactI18nextParts = path.join(__dirname, 'scripts', 'metro', 'reactI18next.js');
+const ownCode = (origin) => !origin.includes(`${path.sep}node_modules${path.sep}`);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'react-i18next' && ownCode(context.originModulePath)) return { type: 'sourceFile', filePath: reactI18nextParts };
+  if (moduleName === '@react-navigation/native' && context.originModulePath === navigationHookOrigin) {
+    return { type: 'sourceFile', filePath: navigationContexts };
+  }
   if (platform === 'web' && lazyAnimatedLists[moduleName] && path.dirname(context.originModulePath) === animatedSource) {
     return { type: 'sourceFile', filePath: lazyAnimatedLists[moduleName] };
   }

@@ -1,4 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+// Bundles resolve this import to the two contexts alone (see metro.config.js): the first screens import
+// this folder for their tab names, and the package's index would bring the navigation container.
+import { NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
 
 import type { AppRoute } from './routes';
 
@@ -9,7 +12,20 @@ export interface AppNavigation {
   goBack: () => void;
 }
 
-/** The navigation object of the enclosing screen; going back from a nested stack's first screen leaves it. */
+// Until the first unlock the authentication side has no navigation container (it steps through tabs of
+// its own): there is nothing to go back to, and no route to go to.
+const noNavigator: AppNavigation = {
+  navigate: (route) => console.error(`No navigator to go to ${route}`),
+  canGoBack: () => false,
+  goBack: () => undefined,
+};
+
+/**
+ * The navigation object of the enclosing screen (outside every screen, the container's); going back
+ * from a nested stack's first screen leaves it.
+ */
 export function useAppNavigation(): AppNavigation {
-  return useNavigation<NavigationProp<ParamListBase>>();
+  const screen = useContext(NavigationContext);
+  const container = useContext(NavigationContainerRefContext);
+  return screen ?? container ?? noNavigator;
 }

@@ -14,12 +14,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfigProvider } from './AppConfigProvider';
 import { RootNavigator } from './navigators/RootNavigator';
-import { QueryProvider } from './QueryProvider';
 import { useLoadFonts } from './useLoadFonts';
 
 const initialMetrics = { frame: { x: 0, y: 0, width: 0, height: 0 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-/** Every provider the screens rely on, outermost first; each may use only the ones outside it. */
+/**
+ * Every provider the screens rely on, outermost first; each may use only the ones outside it. The main
+ * side's own (navigation, queries) come with it (see MainSide).
+ */
 export function AppProviders({ children }: { children: ReactNode }) {
   return (
     <StateProvider>
@@ -27,10 +29,8 @@ export function AppProviders({ children }: { children: ReactNode }) {
         <I18nextProvider i18n={i18n}>
           <AppConfigProvider>
             <ToastProvider>
-              <QueryProvider>
-                {/* Toasts stand outside, so they keep the mode's own primary colour. */}
-                <WalletThemeProvider>{children}</WalletThemeProvider>
-              </QueryProvider>
+              {/* Toasts stand outside, so they keep the mode's own primary colour. */}
+              <WalletThemeProvider>{children}</WalletThemeProvider>
             </ToastProvider>
           </AppConfigProvider>
         </I18nextProvider>

@@ -27,7 +27,7 @@ function reportFailure(error: unknown, { showToast, translate }: Reporter) {
   showToast(message, { type });
 }
 
-/** Holds the query client for the app's lifetime; each failed query or mutation shows one toast. */
+/** Holds the query client while mounted (the main side keeps it for the session); each failed query or mutation shows one toast. */
 export function QueryProvider({ children }: { children: ReactNode }) {
   const { showToast } = useToast();
   const translate = useTranslate('error');

@@ -1,10 +1,10 @@
-import * as Font from 'expo-font';
 import { hideAsync, preventAutoHideAsync } from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
-import { appFonts } from './appFonts';
+import { loadAppFonts } from './appFonts';
 
-export { appFonts };
+/** The fonts are loaded before the first screen (see useLoadFonts): nothing to fetch ahead. */
+export const appFontLoader = { prefetch(): void {} };
 
 /** False until the fonts have loaded or failed to; the splash screen stays up until then. */
 export function useLoadFonts(): boolean {
@@ -14,7 +14,7 @@ export function useLoadFonts(): boolean {
     void preventAutoHideAsync().catch(() => undefined);
     (async () => {
       try {
-        await Font.loadAsync(appFonts);
+        await loadAppFonts();
       } catch (error) {
         // The app still works in the platform's fonts; nothing to tell the user.
         console.warn('Fonts failed to load', error);

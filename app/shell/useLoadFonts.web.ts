@@ -1,17 +1,23 @@
-import * as Font from 'expo-font';
-import { useEffect } from 'react';
-
-import { appFonts } from './appFonts';
-
-export { appFonts };
+let loading: Promise<void> | null = null;
 
 /**
- * Always true: a browser draws the first screen in its own font and swaps the app's fonts in when they
- * arrive, so the start does not wait for four font files.
+ * A browser draws the first screen in its own font and swaps the app's fonts in when they arrive, so on
+ * the web the fonts (and the font loader's code) come with the screens that follow the first one: once it
+ * shows (see AuthNavigator). A failed load is tried again on the next prefetch.
  */
+export const appFontLoader = {
+  prefetch(): void {
+    loading ??= import('./appFonts')
+      .then(({ loadAppFonts }) => loadAppFonts())
+      .catch((error: unknown) => {
+        loading = null;
+        // The app still works in the browser's fonts; nothing to tell the user.
+        console.warn('Fonts failed to load', error);
+      });
+  },
+};
+
+/** Always true: the start does not wait for the fonts. */
 export function useLoadFonts(): boolean {
-  useEffect(() => {
-    Font.loadAsync(appFonts).catch((error: unknown) => console.warn('Fonts failed to load', error));
-  }, []);
   return true;
 }

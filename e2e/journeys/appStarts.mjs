@@ -2,13 +2,21 @@
 // and in Spanish. Nothing is stored yet, so start-up asks no network for anything.
 
 // Faces load when first drawn; loading each one here proves it is registered under its family name
-// and that its file is served.
+// and that its file is served. On the web the fonts are declared once the first screen shows, so their
+// declarations are waited for first (a missing one is reported below).
 async function expectFontsRegistered(page) {
-  const missing = await page.evaluate(async () => {
-    const families = ['Manrope_300Light', 'Manrope_400Regular', 'Manrope_600SemiBold', 'FontAwesome'];
+  const families = ['Manrope_300Light', 'Manrope_400Regular', 'Manrope_600SemiBold', 'FontAwesome'];
+  await page
+    .waitForFunction((names) => {
+      const rules = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules]);
+      const declared = rules.filter((rule) => rule instanceof CSSFontFaceRule).map((rule) => rule.style.fontFamily.replace(/["']/g, ''));
+      return names.every((name) => declared.includes(name));
+    }, families, { timeout: 5_000 })
+    .catch(() => undefined);
+  const missing = await page.evaluate(async (families) => {
     const loaded = await Promise.all(families.map((family) => document.fonts.load(`16px ${family}`).catch(() => [])));
     return families.filter((_, i) => loaded[i].length === 0);
-  });
+  }, families);
   if (missing.length > 0) throw new Error(`fonts not registered: ${missing.join(', ')}`);
 }
 

@@ -10,14 +10,16 @@ import { TabPanel, Tabs } from '@kit/tabs';
 import { useAtomValue } from 'jotai';
 
 import { appValidators } from '../AppConfigProvider';
-import { CreateWalletScreen, ImportWalletScreen, MainNavigator } from './lazyScreens';
+import { appFontLoader } from '../useLoadFonts';
+import { CreateWalletScreen, ImportWalletScreen, MainSide } from './lazyScreens';
 import { usePrefetch } from './LazyScreen';
 
 /** The authentication side on the logo page: greeting and PIN for a returning user, else create or import. */
 export function AuthNavigator() {
   const { hasWallet } = useAtomValue(walletState);
-  // Whichever comes next is loaded while the user reads the first screen: unlocking or choosing does not wait.
-  usePrefetch([MainNavigator, CreateWalletScreen, ImportWalletScreen, appValidators]);
+  // Whichever comes next is loaded while the user reads the first screen: unlocking or choosing does not
+  // wait. On the web the app's fonts come then too, first, as the screen on view is drawn in them.
+  usePrefetch([appFontLoader, MainSide, CreateWalletScreen, ImportWalletScreen, appValidators]);
   return (
     <LogoPage>
       {hasWallet ? (

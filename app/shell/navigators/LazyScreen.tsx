@@ -27,12 +27,24 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   return Screen;
 }
 
+/**
+ * How long after the calling screen's first frame the next screens' code is fetched: by then the screen
+ * is on view (its entrance animation has begun), and no one has tapped on it yet.
+ */
+export const PREFETCH_DELAY_MS = 100;
+
 /** Once the screen that calls it is up, loads the code of the screens that may follow it. */
 export function usePrefetch(screens: readonly { prefetch: () => void }[]): void {
   useEffect(() => {
-    // After the first frame with this screen on it, so the fetch never holds that frame back.
-    const timer = setTimeout(() => screens.forEach((screen) => screen.prefetch()), 0);
-    return () => clearTimeout(timer);
+    // Loading and running the code then never holds the screen's own appearance back.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => screens.forEach((screen) => screen.prefetch()), PREFETCH_DELAY_MS);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
     // The list is fixed for the life of the caller.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

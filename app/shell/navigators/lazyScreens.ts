@@ -1,8 +1,8 @@
-// The screens the first screen does not show, each loaded when first needed and fetched ahead by
-// AuthNavigator once the first screen is up.
+// What the first screen does not show, each loaded when first needed and fetched ahead by AuthNavigator
+// once the first screen is up.
 import { lazyScreen } from './LazyScreen';
 
-export const MainNavigator = lazyScreen(() => import('./MainNavigator').then((module) => module.MainNavigator));
+export const MainSide = lazyScreen(() => import('./MainSide').then((module) => module.MainSide));
 export const CreateWalletScreen = lazyScreen(() =>
   import('@features/onboarding/create/CreateWalletScreen').then((module) => module.CreateWalletScreen),
 );
