@@ -63,7 +63,13 @@ const navigationContexts = path.join(__dirname, 'scripts', 'metro', 'navigationC
 const reactI18nextParts = path.join(__dirname, 'scripts', 'metro', 'reactI18next.js');
 const ownCode = (origin) => !origin.includes(`${path.sep}node_modules${path.sep}`);
 
+// On the web the entry needs `registerRootComponent` alone from the expo package, not its index, which
+// re-exports the native-module core (scripts/metro/registerRootComponent.js). Phones keep the index,
+// whose native set-up runs first there.
+const registerRootComponent = path.join(__dirname, 'scripts', 'metro', 'registerRootComponent.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'expo' && context.originModulePath === appEntry) return { type: 'sourceFile', filePath: registerRootComponent };
   if (moduleName === 'react-i18next' && ownCode(context.originModulePath)) return { type: 'sourceFile', filePath: reactI18nextParts };
   if (moduleName === '@react-navigation/native' && context.originModulePath === navigationHookOrigin) {
     return { type: 'sourceFile', filePath: navigationContexts };

@@ -1,13 +1,15 @@
 import { generateMnemonic, validateMnemonic } from '@scure/bip39';
 import { wordlist } from '@scure/bip39/wordlists/english.js';
 import { HDKey } from 'micro-key-producer/slip10.js';
-import { KeyPairEd25519, PublicKey, baseDecode, baseEncode } from 'near-api-js';
+import { KeyPairEd25519, PublicKey, baseEncode } from 'near-api-js';
 
 import { bip39Seed } from './bip39Seed';
+import { bytesToHex, parseSecretKey } from './secretKeys';
+
+export { KEY_PREFIX, bytesToHex, isSameSecretKey, keyBody, withKeyPrefix } from './secretKeys';
 
 /** NEAR's BIP-44 coin type 397, every segment hardened as SLIP-0010 ed25519 requires. */
 export const NEAR_DERIVATION_PATH = "m/44'/397'/0'";
-export const KEY_PREFIX = 'ed25519:';
 const SECRET_KEY_BYTES = 64;
 
 /** Trimmed, split at runs of white space, each word lower-cased, joined with single blanks. */
@@ -37,20 +39,9 @@ export async function keyPairFromMnemonic(phrase: string): Promise<KeyPairEd2551
   return new KeyPairEd25519(baseEncode(secretKey));
 }
 
-/**
- * Decodes "ed25519:<base58>" or a bare base58 text of a 64-byte ed25519 secret key (seed then public key).
- * The curve name may be written in any letter case.
- */
+/** The key pair of a secret key text (see `parseSecretKey`); making it derives the public key. */
 export function keyPairFromSecretKey(text: string): KeyPairEd25519 {
-  const parts = text.split(':');
-  if (parts.length > 2) throw new Error('Invalid secret key format, must be ed25519:<base58 key>');
-  if (parts.length === 2 && parts[0].toLowerCase() !== 'ed25519') throw new Error(`Unknown curve: ${parts[0]}`);
-  const encoded = parts[parts.length - 1];
-  const bytes = baseDecode(encoded);
-  if (bytes.length !== SECRET_KEY_BYTES) {
-    throw new Error(`Invalid secret key size (${bytes.length}), must be ${SECRET_KEY_BYTES}`);
-  }
-  return new KeyPairEd25519(encoded);
+  return new KeyPairEd25519(parseSecretKey(text).encoded);
 }
 
 /**
@@ -65,34 +56,13 @@ export function parsePublicKey(key: PublicKey | string): string {
   }
 }
 
-/** The bare base58 text of a key, whatever stands before its last ":". */
-export function keyBody(text: string): string {
-  return text.slice(text.lastIndexOf(':') + 1);
-}
-
-export function bytesToHex(bytes: Uint8Array): string {
-  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
-}
-
 export function isSecretKeyValid(secretKey: string): boolean {
   try {
-    keyPairFromSecretKey(secretKey);
+    parseSecretKey(secretKey);
     return true;
   } catch {
     return false;
   }
-}
-
-/** Two texts of one secret key, with or without their curve prefix; an empty key matches nothing. */
-export function isSameSecretKey(first: string, second: string): boolean {
-  const a = keyBody(first);
-  const b = keyBody(second);
-  return a !== '' && b !== '' && a === b;
-}
-
-/** A secret key text with its curve prefix, adding "ed25519:" where none stands. */
-export function withKeyPrefix(key: string): string {
-  return key.includes(':') ? key : `${KEY_PREFIX}${key}`;
 }
 
 /** The implicit account of a key: its public key's bytes in lower-case hexadecimal. */

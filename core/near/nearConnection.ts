@@ -10,11 +10,12 @@
 import {
   Account,
   PublicKey,
+  Signer,
   actions,
   baseDecode,
   baseEncode,
   createTransaction,
-  type KeyPairSigner,
+  type KeyPairEd25519,
 } from 'near-api-js';
 
 import type { AccountBalanceAmounts } from './amounts';
@@ -87,8 +88,26 @@ export class NearConnection {
   }
 
   /** The account, signing with this key. */
-  account(accountId: string, signer: KeyPairSigner): NearAccount {
+  account(accountId: string, signer: Signer): NearAccount {
     return new NearAccount(accountId, this, signer);
+  }
+}
+
+/**
+ * Signs with a key pair that is made when first needed: making one derives its public key, and the curve's
+ * first derivation sets up tables for tens of milliseconds, which a start-up that signs nothing need not wait for.
+ */
+export class KeyPairOnDemandSigner extends Signer {
+  constructor(private readonly keyPairOf: () => KeyPairEd25519) {
+    super();
+  }
+
+  async getPublicKey(): Promise<PublicKey> {
+    return this.keyPairOf().getPublicKey();
+  }
+
+  protected async signBytes(bytes: Uint8Array): Promise<Uint8Array> {
+    return new Uint8Array(this.keyPairOf().sign(bytes).signature);
   }
 }
 
@@ -98,10 +117,10 @@ type SendAnswer = Awaited<ReturnType<Account['signAndSendTransaction']>>;
 /** One account on a connection: the library's account, sending its transactions at most once. */
 export class NearAccount extends Account {
   readonly connection: NearConnection;
-  private readonly keySigner: KeyPairSigner;
+  private readonly keySigner: Signer;
   private pendingNonce: Promise<bigint> | undefined;
 
-  constructor(accountId: string, connection: NearConnection, signer: KeyPairSigner) {
+  constructor(accountId: string, connection: NearConnection, signer: Signer) {
     super(accountId, connection.provider, signer);
     this.connection = connection;
     this.keySigner = signer;

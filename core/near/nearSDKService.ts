@@ -1,14 +1,14 @@
-import { KeyPairEd25519, KeyPairSigner, type PublicKey } from 'near-api-js';
+import type { KeyPairEd25519, PublicKey } from 'near-api-js';
 
 import * as accountCreation from './accountCreation';
 import * as names from './accountNames';
 import * as accounts from './accounts';
 import { convertAccountBalanceToNear, convertNearToYocto } from './amounts';
-import { ApiService } from './apiService';
+import { accountsOfPublicKey, createIndexerClient } from './accountLookup';
 import { Chains } from './enums';
-import { IndexerService } from './indexerService';
 import type { IndexerClient, TransactionAction } from './indexerTypes';
 import {
+  KEY_PREFIX,
   createMnemonic,
   implicitAddressOf,
   isSameSecretKey,
@@ -19,9 +19,10 @@ import {
   keyPairFromSecretKey,
   withKeyPrefix,
 } from './keys';
-import { NearConnection, type NearAccount, type NearConfig } from './nearConnection';
+import { KeyPairOnDemandSigner, NearConnection, type NearAccount, type NearConfig } from './nearConnection';
 import * as nfts from './nfts';
 import type { AccountView, ExecutionOutcome } from './rpcProvider';
+import { parseSecretKey } from './secretKeys';
 import type { ServiceContext } from './serviceContext';
 import type {
   AccountBalance,
@@ -61,10 +62,12 @@ export class NearSDKService implements ServiceContext {
   apiService: IndexerClient;
   nearDecimals?: number;
   enableIndexer: boolean;
-  keyPair: KeyPairEd25519;
   nearConfig: NearConfig;
   connection?: NearConnection;
   private account?: NearAccount;
+  /** The secret key's base58 text, checked when the instance is made. */
+  private readonly encodedSecretKey: string;
+  private ownKeyPair?: KeyPairEd25519;
 
   constructor({
     chain,
@@ -88,15 +91,21 @@ export class NearSDKService implements ServiceContext {
     this.apiService = NearSDKService.createApiService(baseApiUrl, enableIndexer);
     this.nearDecimals = nearDecimals;
     this.enableIndexer = enableIndexer;
-    this.keyPair = NearSDKService.createKeyPairFromSecretKey(secretKey);
+    this.encodedSecretKey = parseSecretKey(secretKey).encoded;
     this.nearConfig = { networkId: chain, nodeUrl, wait, requestTimeoutMs, sendBoundMs, statusBoundMs };
   }
 
   // Connection and own key
 
+  /** The account's key pair, made when first asked for: the key's text alone serves until something signs. */
+  get keyPair(): KeyPairEd25519 {
+    this.ownKeyPair ??= keyPairFromSecretKey(this.encodedSecretKey);
+    return this.ownKeyPair;
+  }
+
   async connect(): Promise<void> {
     this.connection = new NearConnection(this.nearConfig);
-    this.account = this.connection.account(this.nameId, new KeyPairSigner(this.keyPair));
+    this.account = this.connection.account(this.nameId, new KeyPairOnDemandSigner(() => this.keyPair));
   }
 
   getConnection(): NearConnection {
@@ -117,12 +126,13 @@ export class NearSDKService implements ServiceContext {
     return this.mnemonic;
   }
 
+  /** The secret key text with its "ed25519:" prefix, as the key pair writes it. */
   getKeyPair(): string {
-    return this.keyPair.toString();
+    return `${KEY_PREFIX}${this.encodedSecretKey}`;
   }
 
   getSecretKey(): string {
-    return keyBody(this.keyPair.toString());
+    return this.encodedSecretKey;
   }
 
   // Making instances
@@ -143,9 +153,11 @@ export class NearSDKService implements ServiceContext {
     params: Omit<NearSDKServiceParams, 'nameId'>,
   ): Promise<NearSDKService[]> {
     const indexer = NearSDKService.createApiService(params.baseApiUrl, params.enableIndexer);
-    const publicKey = keyPair.getPublicKey();
-    const listed = await indexer.getAccountsFromPublicKey({ address: publicKey.toString() });
-    const accountIds = listed.length > 0 ? listed : [implicitAddressOf(publicKey)];
+    return NearSDKService.connectAccounts(params, await accountsOfPublicKey(indexer, keyPair.getPublicKey().data));
+  }
+
+  /** One connected instance per account id, all with the key of `params`; the ids are already known. */
+  static connectAccounts(params: Omit<NearSDKServiceParams, 'nameId'>, accountIds: string[]): Promise<NearSDKService[]> {
     return Promise.all(
       accountIds.map(async (nameId) => {
         const service = new NearSDKService({ ...params, nameId });
@@ -169,7 +181,7 @@ export class NearSDKService implements ServiceContext {
   }
 
   static createApiService(baseUrl: string, enableIndexer: boolean): IndexerClient {
-    return enableIndexer ? new IndexerService(baseUrl) : new ApiService(baseUrl);
+    return createIndexerClient(baseUrl, enableIndexer);
   }
 
   /** An instance for an account this one just created, on the same network, node and indexer. */

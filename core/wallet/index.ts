@@ -1,7 +1,8 @@
 export { ServiceInstanceRegistry, serviceInstancesMap } from './serviceInstanceRegistry';
 export type { ServiceAccount, RegisteredAccount, CreateServiceInstancesParams } from './serviceInstanceRegistry';
 export { WalletService } from './walletService';
-export type { WalletsResult, WalletCheck, WalletWorkOptions } from './walletService';
+export type { WalletsResult, WalletWorkOptions } from './walletWork';
+export type { WalletCheck } from './walletRecovery';
 export { useLoad } from './useLoad';
 export type { LoadOptions } from './useLoad';
 export { StartupTimeoutError, STARTUP_READ_TIMEOUT_MS, STARTUP_RECOVERY_TIMEOUT_MS } from './useLoad';

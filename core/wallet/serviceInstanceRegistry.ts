@@ -1,5 +1,6 @@
-import { envConfig } from '@core/config';
-import { Chains, NearSDKService } from '@core/near';
+import { type Chains, NearSDKService } from '@core/near';
+
+import { networkEndpoints } from './networkEndpoints';
 
 /** The live account services of each network; the wallet with index i stands at position i. */
 export const serviceInstancesMap = new Map<Chains, NearSDKService[]>();
@@ -22,16 +23,12 @@ export interface CreateServiceInstancesParams {
   privateKey?: string;
 }
 
-/** Endpoints are read at every call, so a changed configuration (a test's devnet) takes effect at once. */
-function endpoints(network: Chains) {
-  switch (network) {
-    case Chains.MAINNET:
-      return { nodeUrl: envConfig.mainnetNodeUrl, baseApiUrl: envConfig.indexerMainnetUrl };
-    case Chains.TESTNET:
-      return { nodeUrl: envConfig.testnetNodeUrl, baseApiUrl: envConfig.indexerTestnetUrl };
-    default:
-      throw new Error(`No endpoints are configured for the network ${network}`);
-  }
+export interface ConnectServiceInstancesParams {
+  network: Chains;
+  /** Secret key text with its "ed25519:" prefix. */
+  privateKey: string;
+  /** The key's account ids, in the indexer's order. */
+  accounts: string[];
 }
 
 const toAccount = (service: NearSDKService): ServiceAccount => ({
@@ -68,7 +65,7 @@ class ServiceInstanceRegistryService {
 
   /** Connected services for every account of the phrase's or key's key (or its implicit account). */
   async createServiceInstances({ network, mnemonic, privateKey }: CreateServiceInstancesParams): Promise<NearSDKService[]> {
-    const connection = { chain: network, ...endpoints(network), enableIndexer: envConfig.enableIndexer };
+    const connection = { chain: network, ...networkEndpoints(network) };
     if (mnemonic) return NearSDKService.importFromMnemonic({ ...connection, mnemonic });
     if (privateKey) return NearSDKService.importFromSecretKey({ ...connection, secretKey: privateKey });
     console.warn('You should provide at least one mnemonic or a private key to create and instance');
@@ -84,6 +81,12 @@ class ServiceInstanceRegistryService {
   /** Creates the services without registering them: recovery decides where each one goes. */
   async recoverServiceInstances(params: CreateServiceInstancesParams): Promise<ServiceAccount[]> {
     const services = await this.createServiceInstances(params);
+    return services.map(toAccount);
+  }
+
+  /** Connected services, unregistered, for accounts of the key that the indexer was already asked for. */
+  async connectServiceInstances({ network, privateKey, accounts }: ConnectServiceInstancesParams): Promise<ServiceAccount[]> {
+    const services = await NearSDKService.connectAccounts({ chain: network, ...networkEndpoints(network), secretKey: privateKey }, accounts);
     return services.map(toAccount);
   }
 

@@ -208,7 +208,7 @@ describe('useLoad when a start-up read never answers', () => {
   it('ends at the read bound when the account list cannot be read, with a retry offered; the late answer changes nothing', async () => {
     await previousRun();
     const before = writeCount();
-    const recovery = jest.spyOn(WalletService, 'recoverWallets');
+    devnet.control.clearRequests();
     const release = stores.plain.holdNext('read', 'wallet');
     const onError = jest.fn();
     const { store, result } = await load({ onError });
@@ -223,7 +223,7 @@ describe('useLoad when a start-up read never answers', () => {
     release();
     await advance(0);
     await act(() => new Promise((resolve) => setImmediate(resolve)));
-    expect(recovery).not.toHaveBeenCalled();
+    expect(devnet.control.requests('indexer')).toEqual([]);
     expect(writeCount()).toBe(before);
     expect(store.get(wallet)).toMatchObject({ hasWallet: true, wallets: [] });
     expect(ServiceInstanceRegistry.getServiceInstances(TESTNET)).toEqual([]);

@@ -3,7 +3,7 @@ import { SettingsStorage, WalletStorage } from '@core/storage';
 import { useSetAtom } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 
-import { loadWalletService, recoveryError, useRestoreWallets } from './useRecoverWallets';
+import { loadWalletRecovery, loadWalletService, recoveryError, useRestoreWallets } from './useRecoverWallets';
 
 export interface LoadOptions {
   /** Called when start-up could not bring the stored wallets back (the shell shows its error toast). */
@@ -24,6 +24,12 @@ export class StartupTimeoutError extends Error {
     super(`Start-up gave up waiting for ${what} after ${Math.round(timeoutMs / 1000)} s`);
     this.name = 'StartupTimeoutError';
   }
+}
+
+/** Fetches the recovery's code ahead; a failure to load it is met by the recovery itself. */
+function loadRecoveryCode() {
+  loadWalletRecovery().catch(() => undefined);
+  loadWalletService().catch(() => undefined);
 }
 
 function laidOverDefaults(stored: Partial<SettingsState> | null): SettingsState {
@@ -69,19 +75,22 @@ export function useLoad({ onError }: LoadOptions = {}): boolean {
     async function load() {
       let loaded = defaultSettingsState;
       try {
-        // Settings first, so they are published even when the secure store cannot be read.
-        loaded = laidOverDefaults(
-          await bounded(SettingsStorage.getAllSettings(), 'the settings', STARTUP_READ_TIMEOUT_MS, abort),
-        );
-        // A stored account list means a recovery follows: its code (the NEAR client) loads beside the secure read.
+        // Both reads at once; the settings are taken first, so they are published even when the secure
+        // store cannot be read.
+        const settingsRead = bounded(SettingsStorage.getAllSettings(), 'the settings', STARTUP_READ_TIMEOUT_MS, abort);
+        const phraseRead = bounded(WalletStorage.getMnemonic(), 'the secure store', STARTUP_READ_TIMEOUT_MS, abort);
+        phraseRead.catch(() => undefined);
+        loaded = laidOverDefaults(await settingsRead);
+        // A stored account list means a recovery follows: its code loads beside the secure read, the
+        // recovery's small file first, then the NEAR client that it needs once the indexer has answered.
         WalletStorage.getWallets(loaded.network).then(
-          (stored) => (stored.length > 0 ? loadWalletService().catch(() => undefined) : undefined),
+          (stored) => (stored.length > 0 ? loadRecoveryCode() : undefined),
           () => undefined,
         );
-        const hasPhrase = !!(await bounded(WalletStorage.getMnemonic(), 'the secure store', STARTUP_READ_TIMEOUT_MS, abort));
+        const hasPhrase = !!(await phraseRead);
         if (hasPhrase) {
           // Also without a list (lost, or another network's): the recovery needs its code.
-          loadWalletService().catch(() => undefined);
+          loadRecoveryCode();
           // A stored phrase is a wallet on this device, whatever the recovery finds.
           setWallet((previous) => ({ ...previous, hasWallet: true }));
           const recovery = async () => {

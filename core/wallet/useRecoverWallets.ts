@@ -3,13 +3,16 @@ import { wallet, type Wallet } from '@core/state';
 import { atom, useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 
-import type { WalletWorkOptions } from './walletService';
+import type { WalletWorkOptions } from './walletWork';
 
 /**
  * The wallet service, with the NEAR client under it, loaded when first needed: a new user's first screen
  * runs none of it, and a web build fetches it as a file of its own.
  */
 export const loadWalletService = () => import('./walletService').then(({ WalletService }) => WalletService);
+
+/** The recovery, in a small file of its own: it asks the indexer before the NEAR client has loaded. */
+export const loadWalletRecovery = () => import('./walletRecovery');
 
 /** The failure of the last recovery of stored wallets, or null; cleared when one succeeds. */
 export const recoveryError = atom<unknown>(null);
@@ -20,7 +23,7 @@ export function useRecoverWallets() {
   const setWallet = useSetAtom(wallet);
   return useCallback(
     async (network: Chains, options: WalletWorkOptions = {}): Promise<boolean> => {
-      const { wallets } = await (await loadWalletService()).recoverWallets(network, options);
+      const { wallets } = await (await loadWalletRecovery()).recoverWallets(network, options);
       if (wallets.length === 0 || options.signal?.aborted) return false;
       setWallet((previous) => ({ ...previous, wallets, selectedWallet: 0, hasWallet: true }));
       return true;

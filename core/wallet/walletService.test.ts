@@ -2,6 +2,7 @@ import { Chains, FETCH_TIMEOUT_MS, NearSDKService } from '@core/near';
 import { PhraseAlreadyStoredError, WalletStorage, type SecureWalletData } from '@core/storage';
 import { freshWalletTest } from '@test/walletDevnet';
 import { publicKeyFromPhrase, startDevnet, type Devnet } from '@devnet';
+import { base58 } from '@scure/base';
 import { KeyPairEd25519 } from 'near-api-js';
 
 import { ServiceInstanceRegistry, serviceInstancesMap } from './serviceInstanceRegistry';
@@ -275,6 +276,22 @@ describe('recoverWallets', () => {
     expect((await WalletService.recoverWallets(MAINNET)).wallets).toEqual([wallet('alice.near', 0), wallet('bob.near', 1)]);
     expect(writeCount()).toBe(before);
     expect(accounts(MAINNET)).toEqual(['alice.near', 'bob.near']);
+  });
+
+  it('keeps the accounts of a key whose stored text carries a foreign public half: the seed decides, as in its key pair', async () => {
+    await onboard();
+    const bytes = base58.decode(daveKey.toString().slice('ed25519:'.length));
+    bytes.set(KeyPairEd25519.fromRandom().getPublicKey().data, 32);
+    const odd = `ed25519:${base58.encode(bytes)}`;
+    expect((await WalletService.importWallets(MAINNET, undefined, undefined, odd)).wallets).toEqual([wallet('dave.near', 2, true)]);
+    serviceInstancesMap.clear();
+    const before = writeCount();
+
+    expect((await WalletService.recoverWallets(MAINNET)).wallets).toEqual([wallet('alice.near', 0), wallet('bob.near', 1), wallet('dave.near', 2, true)]);
+    expect(writeCount()).toBe(before);
+    const dave = ServiceInstanceRegistry.getServiceInstance(MAINNET, 2)!;
+    expect(dave.getKeyPair()).toBe(odd);
+    expect(dave.keyPair.getPublicKey().toString()).toBe(daveKey.getPublicKey().toString());
   });
 
   it('answers nothing for a network without stored wallets', async () => {

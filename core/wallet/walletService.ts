@@ -1,46 +1,13 @@
 import { type Chains, NearSDKService, normalizeMnemonic } from '@core/near';
-import { WalletUtils, type StorageWallet, type Wallet, type WalletGroup } from '@core/state';
-import { PhraseAlreadyStoredError, SerialQueue, WalletStorage } from '@core/storage';
+import type { StorageWallet, Wallet, WalletGroup } from '@core/state';
+import { PhraseAlreadyStoredError, WalletStorage } from '@core/storage';
 
-import { ServiceInstanceRegistry, type ServiceAccount } from './serviceInstanceRegistry';
+import { ServiceInstanceRegistry } from './serviceInstanceRegistry';
+import { addNewWallets, checkWallets, deleteRemovedWallets, isImported, recoverWallets, type WalletCheck } from './walletRecovery';
+import { makeWallet, serialised, stopIfAborted, type WalletsResult, type WalletWorkOptions } from './walletWork';
 
-export interface WalletsResult {
-  wallets: Wallet[];
-  /** Accounts of the imported key that the wallet already listed (under another key), left out. */
-  alreadyListed?: string[];
-}
-
-/** What the check of the stored groups found: the accounts kept, the indexes gone, the accounts new to a key. */
-export interface WalletCheck {
-  kept: { wallet: Wallet; service: NearSDKService }[];
-  deletedIds: number[];
-  newAccounts: { privateKey: string; accounts: ServiceAccount[] }[];
-}
-
-/** Lets a caller that stopped waiting (start-up past its bound) keep a late recovery from writing. */
-export interface WalletWorkOptions {
-  signal?: AbortSignal;
-}
-
-/** Throws once the caller has given up, so work that ends late writes nothing. */
-function stopIfAborted(signal?: AbortSignal) {
-  if (!signal?.aborted) return;
-  const error = new Error('The wallet work was given up before it could be stored');
-  error.name = 'AbortError';
-  throw error;
-}
-
-const makeWallet = (account: string, index: number, imported: boolean): Wallet => ({
-  account,
-  index,
-  colorIndex: WalletUtils.getWalletColor(account),
-  ...(imported ? { imported: true as const } : {}),
-});
-
-// Imports, recoveries and account creation each read the stored lists and write them back; run
-// one at a time, so none works from a list that another is about to replace.
-const walletChanges = new SerialQueue();
-const serialised = <T>(task: () => Promise<T>) => walletChanges.run('wallets', task);
+export type { WalletCheck } from './walletRecovery';
+export type { WalletsResult, WalletWorkOptions } from './walletWork';
 
 class WalletServiceImpl {
   isSameSecretKey(a: string, b: string): boolean {
@@ -49,7 +16,7 @@ class WalletServiceImpl {
 
   /** True when both keys are given and differ: the account is not controlled by the main phrase. */
   isImported(privateKey?: string, mainPrivateKey?: string): boolean {
-    return !!privateKey && !!mainPrivateKey && !this.isSameSecretKey(privateKey, mainPrivateKey);
+    return isImported(privateKey, mainPrivateKey);
   }
 
   parsePrivateKey(privateKey: string): string {
@@ -155,114 +122,23 @@ class WalletServiceImpl {
    * Brings back the stored accounts of a network: keeps those the indexer still lists for their
    * key, drops the others and adds accounts that are new to a key. Writes only when something changed.
    */
-  recoverWallets(network: Chains, { signal }: WalletWorkOptions = {}): Promise<WalletsResult> {
-    return serialised(async () => {
-      const secure = await WalletStorage.getSecure();
-      const stored = await WalletStorage.getWallets(network);
-      const groups = await WalletStorage.getSecureWallets(network);
-      if (stored.length === 0 || groups.length === 0) return { wallets: [] };
-      const mainKey = secure?.mainPrivateKey ? this.parsePrivateKey(secure.mainPrivateKey) : undefined;
-
-      const check = await this.checkWallets(network, stored, groups, mainKey);
-      // Past this point the registry and the stores change together; a caller that gave up stops it here.
-      stopIfAborted(signal);
-      const keptByIndex = [...check.kept].sort((a, b) => a.wallet.index - b.wallet.index);
-
-      if (check.deletedIds.length === 0 && check.newAccounts.every(({ accounts }) => accounts.length === 0)) {
-        const services = [...ServiceInstanceRegistry.getServiceInstances(network)];
-        for (const { wallet, service } of keptByIndex) services[wallet.index] = service;
-        ServiceInstanceRegistry.setServiceInstances({ network, services: services.slice(0, stored.length) });
-        return { wallets: keptByIndex.map(({ wallet }) => wallet) };
-      }
-
-      const afterDelete = this.deleteRemovedWallets(stored, groups, keptByIndex, check.deletedIds);
-      const result = this.addNewWallets(afterDelete, check.newAccounts, mainKey);
-
-      await WalletStorage.setSecureWallets(result.groups, network);
-      await WalletStorage.setUnencryptedWallets(result.stored, network);
-      const services: NearSDKService[] = [];
-      for (const { wallet, service } of result.kept) services[wallet.index] = service;
-      ServiceInstanceRegistry.setServiceInstances({ network, services });
-      return { wallets: result.kept.map(({ wallet }) => wallet) };
-    });
+  recoverWallets(network: Chains, options: WalletWorkOptions = {}): Promise<WalletsResult> {
+    return recoverWallets(network, options);
   }
 
-  /**
-   * Asks the indexer which accounts each stored key still controls: every key at once, so many keys on a
-   * slow indexer cost one round trip, not one per key. The answers are then taken group by group, in order.
-   */
-  async checkWallets(network: Chains, stored: StorageWallet[], groups: WalletGroup[], mainKey?: string): Promise<WalletCheck> {
-    const check: WalletCheck = { kept: [], deletedIds: [], newAccounts: [] };
-    const keptAccounts = new Set<string>();
-    const listings = await Promise.all(
-      groups.map((group) =>
-        ServiceInstanceRegistry.recoverServiceInstances({ network, privateKey: this.parsePrivateKey(group.privateKey) }),
-      ),
-    );
-    for (const [position, group] of groups.entries()) {
-      const listed = listings[position];
-      const imported = this.isImported(group.privateKey, mainKey);
-      for (const index of group.walletIds) {
-        const entry = WalletUtils.getWallet(index, stored);
-        const match = entry && listed.find((account) => account.account === entry.account);
-        if (!entry) console.warn('Corrupted storage: Wallet not found. WalletId: ', index);
-        if (entry && match?.service) {
-          keptAccounts.add(entry.account);
-          check.kept.push({ wallet: makeWallet(entry.account, index, imported), service: match.service });
-        } else {
-          check.deletedIds.push(index);
-        }
-      }
-      check.newAccounts.push({ privateKey: group.privateKey, accounts: listed });
-    }
-    // New to a key means listed under no key: an account that another key already brought stays once.
-    for (const entry of check.newAccounts) entry.accounts = entry.accounts.filter((account) => !keptAccounts.has(account.account));
-    return check;
+  /** The indexer asked for every stored key at once; the answers then taken group by group, in order. */
+  checkWallets(network: Chains, stored: StorageWallet[], groups: WalletGroup[], mainKey?: string): Promise<WalletCheck> {
+    return checkWallets(network, stored, groups, mainKey);
   }
 
   /** Drops the deleted indexes and closes the gaps in the list, the kept wallets and the groups. */
-  deleteRemovedWallets(
-    stored: StorageWallet[],
-    groups: WalletGroup[],
-    kept: WalletCheck['kept'],
-    deletedIds: number[],
-  ): { stored: StorageWallet[]; groups: WalletGroup[]; kept: WalletCheck['kept'] } {
-    const deleted = [...new Set(deletedIds)].sort((a, b) => a - b);
-    const renumber = (index: number) => index - deleted.filter((id) => id < index).length;
-    return {
-      stored: stored.filter(({ index }) => !deleted.includes(index)).map((entry) => ({ ...entry, index: renumber(entry.index) })),
-      // A group left without indexes keeps its key: its accounts come back when the indexer lists them again.
-      groups: groups.map((group) => ({
-        ...group,
-        walletIds: group.walletIds.filter((id) => !deleted.includes(id)).map(renumber),
-      })),
-      kept: kept.map(({ wallet, service }) => ({ wallet: { ...wallet, index: renumber(wallet.index) }, service })),
-    };
+  deleteRemovedWallets(stored: StorageWallet[], groups: WalletGroup[], kept: WalletCheck['kept'], deletedIds: number[]) {
+    return deleteRemovedWallets(stored, groups, kept, deletedIds);
   }
 
   /** Appends the accounts that are new to a key, group by group, each in the indexer's order. */
-  addNewWallets(
-    current: { stored: StorageWallet[]; groups: WalletGroup[]; kept: WalletCheck['kept'] },
-    newAccounts: WalletCheck['newAccounts'],
-    mainKey?: string,
-  ): { stored: StorageWallet[]; groups: WalletGroup[]; kept: WalletCheck['kept'] } {
-    let { stored, groups } = current;
-    const kept = [...current.kept];
-    for (const { privateKey, accounts } of newAccounts) {
-      for (const { account, service } of accounts) {
-        // Two keys that both gained the account add it once.
-        if (stored.some((entry) => entry.account === account)) continue;
-        const index = stored.length;
-        stored = [...stored, { account, index }];
-        kept.push({ wallet: makeWallet(account, index, this.isImported(privateKey, mainKey)), service: service! });
-        const group = WalletUtils.findByPrivateKey(privateKey, groups);
-        groups = [
-          ...groups.filter((entry) => entry !== group),
-          { privateKey, walletIds: [...(group?.walletIds ?? []), index] },
-        ];
-      }
-    }
-    return { stored, groups, kept };
+  addNewWallets(current: ReturnType<typeof deleteRemovedWallets>, newAccounts: WalletCheck['newAccounts'], mainKey?: string) {
+    return addNewWallets(current, newAccounts, mainKey);
   }
 
   /** Files an account that was just created with the main key's group; nothing without a stored list or main key. */

@@ -14,11 +14,15 @@ function sourceFiles(folder: string): string[] {
   });
 }
 
-/** The names (not the types) each file imports from `library`. */
+/** The names (not the types) each file imports or requires from `library`. */
 function importedNames(files: string[], library: string): [string, string][] {
-  const pattern = new RegExp(`import\\s*\\{([^}]*)\\}\\s*from\\s*'${library.replace('/', '\\/')}'`, 'g');
+  const quoted = `'${library.replace('/', '\\/')}'`;
+  const patterns = [
+    new RegExp(`import\\s*\\{([^}]*)\\}\\s*from\\s*${quoted}`, 'g'),
+    new RegExp(`const\\s*\\{([^}]*)\\}\\s*=\\s*require\\(${quoted}\\)`, 'g'),
+  ];
   return files.flatMap((file) =>
-    [...readFileSync(join(root, file), 'utf8').matchAll(pattern)].flatMap(([, names]) =>
+    patterns.flatMap((pattern) => [...readFileSync(join(root, file), 'utf8').matchAll(pattern)]).flatMap(([, names]) =>
       names
         .split(',')
         .map((name) => name.trim())
@@ -30,13 +34,14 @@ function importedNames(files: string[], library: string): [string, string][] {
 
 function exportedNames(shim: string): string[] {
   return [...readFileSync(join(root, shim), 'utf8').matchAll(/export\s*\{([^}]*)\}/g)].flatMap(([, names]) =>
-    names.split(',').map((name) => name.trim()).filter(Boolean),
+    names.split(',').map((name) => name.trim().split(/\s+as\s+/).pop() ?? '').filter(Boolean),
   );
 }
 
 describe.each([
   { library: 'react-i18next', shim: 'scripts/metro/reactI18next.js', files: ['app', 'core', 'features', 'kit'].flatMap(sourceFiles) },
   { library: '@react-navigation/native', shim: 'scripts/metro/navigationContexts.js', files: ['app/navigation/useAppNavigation.ts'] },
+  { library: 'expo', shim: 'scripts/metro/registerRootComponent.js', files: ['index.ts'] },
 ])('the bundle module of $library', ({ library, shim, files }) => {
   it('exports every name the app imports from the library', () => {
     const imports = importedNames(files, library);

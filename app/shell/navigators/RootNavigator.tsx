@@ -1,5 +1,6 @@
 import { walletState } from '@core/state';
-// From its file: the backdrop family's index would bring the sheets' presenter into the first screen's code.
+// From its file: the backdrop's index would bring the sheets' presenter and animations, which the first
+// screens do not draw, into their code.
 import { ModalProvider } from '@kit/backdrop/ModalProvider';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
