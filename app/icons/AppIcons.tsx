@@ -1,6 +1,6 @@
 import { Circle, Ellipse, G, Path, Rect } from '@kit/icons';
 
-import { makeAppIcon } from './AppIcon';
+import { EVEN, makeAppIcon } from './AppIcon';
 
 // Shared outlines: a 10-unit ring, and the two open circles of the transfer pictures.
 const RING = 'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20m0 2a8 8 0 1 1 0 16 8 8 0 0 1 0-16';
@@ -18,7 +18,6 @@ const PERSON = (
     <Path d="M1 20v-1c0-3 4-5 8-5s8 2 8 5v1z" />
   </>
 );
-const EVEN = { fillRule: 'evenodd' as const };
 
 export const ArrowIcon = makeAppIcon('ArrowIcon', <Path d="M2 11h16.17l-4.58-4.59L15 5l7 7-7 7-1.41-1.41L18.17 13H2z" />);
 
@@ -49,7 +48,6 @@ export const CameraIcon = makeAppIcon(
 );
 
 export const CheckIcon = makeAppIcon('CheckIcon', <Path d="M9.55 17.6 4 12.05l1.4-1.4 4.15 4.15L18.6 5.75 20 7.15z" />);
-export const ChevronDownIcon = makeAppIcon('ChevronDownIcon', <Path d="M12 15.4 6.6 10 8 8.6l4 4 4-4 1.4 1.4z" />);
 export const ChevronRightIcon = makeAppIcon('ChevronRightIcon', <Path d="M9.4 18 8 16.6l4.6-4.6L8 7.4 9.4 6l6 6z" />);
 export const ChevronUpIcon = makeAppIcon('ChevronUpIcon', <Path d="M8 15.4 6.6 14l5.4-5.4 5.4 5.4-1.4 1.4-4-4z" />);
 
@@ -70,14 +68,6 @@ export const CircleCheckIcon = makeAppIcon(
 );
 
 export const CodeIcon = makeAppIcon('CodeIcon', <Path d="M9.4 16.6 4.8 12l4.6-4.6L8 6l-6 6 6 6zm5.2 0 4.6-4.6-4.6-4.6L16 6l6 6-6 6z" />);
-
-export const CopyIcon = makeAppIcon(
-  'CopyIcon',
-  <G>
-    <Path d="M9 2h11a2 2 0 0 1 2 2v11a2 2 0 0 1-2 2h-3v-2h3V4H9v3H7V4a2 2 0 0 1 2-2" />
-    <Path {...EVEN} d="M4 7h11a2 2 0 0 1 2 2v11a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V9a2 2 0 0 1 2-2m0 2v11h11V9z" />
-  </G>,
-);
 
 export const CrossIcon = makeAppIcon(
   'CrossIcon',
@@ -221,18 +211,6 @@ export const NotificationIcon = makeAppIcon(
 export const PinIcon = makeAppIcon('PinIcon', <Path d="M16 3v2h-1v5l2 3v2h-4.2v6l-.8 1-.8-1v-6H7v-2l2-3V5H8V3z" />);
 
 export const PlusIcon = makeAppIcon('PlusIcon', <Path fillOpacity={0.94} d="M11 5h2v6h6v2h-6v6h-2v-6H5v-2h6z" />);
-
-export const RadioCheckedIcon = makeAppIcon(
-  'RadioCheckedIcon',
-  <Path {...EVEN} d="M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20m0 5a5 5 0 1 0 0 10 5 5 0 0 0 0-10" />,
-  { stroke: 'none', fillRule: 'evenodd' },
-);
-
-export const RadioUncheckedIcon = makeAppIcon(
-  'RadioUncheckedIcon',
-  <Path {...EVEN} d="M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20m0 1.5a8.5 8.5 0 1 0 0 17 8.5 8.5 0 0 0 0-17" />,
-  { stroke: 'none', fillRule: 'evenodd' },
-);
 
 export const ReceiveIcon = makeAppIcon(
   'ReceiveIcon',

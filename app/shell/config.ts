@@ -1,7 +1,8 @@
 import { appDarkTheme, appLightTheme, type AppPalette } from '@app/theme';
 import { selectEnvConfig, type EnvConfig } from '@core/config';
 import { AppButton } from '@app/components/common/AppButton';
-import { ChevronDownIcon, RadioCheckedIcon, RadioUncheckedIcon } from '@app/icons';
+// From their file: the icon set's index would bring every picture into the first screen's code.
+import { ChevronDownIcon, RadioCheckedIcon, RadioUncheckedIcon } from '@app/icons/ConfiguredIcons';
 import { type ComponentEntry, type GlobalStylesArgs, type KitConfig } from '@kit/config';
 import { createConfig } from '@kit/defaults';
 import { createElement } from 'react';

@@ -1,4 +1,5 @@
-import { CopyIcon } from '@app/icons';
+// From its file: the icon set's index would bring every picture into the first screen's code.
+import { CopyIcon } from '@app/icons/ConfiguredIcons';
 import { createTheme, type Palette, type Theme } from '@kit/theme';
 import type { TextStyle } from 'react-native';
 

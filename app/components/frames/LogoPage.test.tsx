@@ -1,6 +1,6 @@
 import { useTheme } from '@kit';
 import { screen } from '@testing-library/react-native';
-import { Dimensions, processColor, Text } from 'react-native';
+import { Animated, Dimensions, processColor, Text } from 'react-native';
 import { wallet as walletAtom } from '@core/state';
 import { createStore } from 'jotai';
 
@@ -48,6 +48,25 @@ describe('brand pages', () => {
       );
       await advance(300);
       expect(gradientOffset()).toBe(0);
+    });
+
+    it('starts no animation for a fraction given again unchanged, and one for a new fraction', async () => {
+      const timing = jest.spyOn(Animated, 'timing');
+      const targets = () => timing.mock.calls.map(([, config]) => config.toValue);
+      const view = await renderInApp(
+        <LogoPage>
+          <Screen flex={1} gradient />
+        </LogoPage>,
+      );
+      // Only the gradient's own slide in on mount.
+      expect(targets()).toEqual([0]);
+      await view.rerender(
+        <LogoPage>
+          <Screen flex={0.4} gradient />
+        </LogoPage>,
+      );
+      expect(targets()).toEqual([0, 0.4]);
+      timing.mockRestore();
     });
 
     it('has hooks that do nothing outside a logo page', async () => {

@@ -1,5 +1,5 @@
 import { StyleThemeProvider, styled } from '@kit/theme';
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, useWindowDimensions } from 'react-native';
 import { appDarkTheme } from '@app/theme';
 
@@ -43,7 +43,12 @@ export function LogoPage({ children }: { children?: ReactNode }) {
   const [logoFlex, setLogoFlex] = useState(1);
   const [gradient, setGradient] = useState(true);
   const [flex] = useState(() => new Animated.Value(1));
+  // The fraction the value is at or moving to: a fraction given again unchanged (as on mount) starts no
+  // animation, which would otherwise redraw the wordmark area on every frame for nothing.
+  const target = useRef(1);
   useEffect(() => {
+    if (logoFlex === target.current) return undefined;
+    target.current = logoFlex;
     const animation = Animated.timing(flex, {
       toValue: logoFlex,
       duration: GRADIENT_ANIMATION_DURATION,
@@ -51,7 +56,11 @@ export function LogoPage({ children }: { children?: ReactNode }) {
       useNativeDriver: false,
     });
     animation.start();
-    return () => animation.stop();
+    return () => {
+      animation.stop();
+      // Stopped short of its target: the next run animates on from where the value stands.
+      target.current = Number.NaN;
+    };
   }, [logoFlex, flex]);
   const context = useMemo(() => ({ setLogoFlex, setGradient }), []);
   return (
