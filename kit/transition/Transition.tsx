@@ -106,7 +106,9 @@ function createTransition<P extends object>(kind: TransitionKind, component: Com
       latest.current = { settings, callbacks: settings };
     });
 
-    useEffect(() => {
+    // Started as the element is committed, not after its first paint: the animation's first frame is then
+    // drawn one frame sooner, which is what a fading-in first screen shows first.
+    useLayoutEffect(() => {
       const value = progress;
       const { settings: current, callbacks } = latest.current;
       const first = firstRun.current;
