@@ -1,9 +1,9 @@
 let loading: Promise<void> | null = null;
 
 /**
- * A browser draws the first screen in its own font and swaps the app's fonts in when they arrive, so on
- * the web the fonts (and the font loader's code) come with the screens that follow the first one: once it
- * shows (see AuthNavigator). A failed load is tried again on the next prefetch.
+ * A browser draws the first screen at once and swaps the app's fonts in when they arrive, so on the web
+ * the fonts (and the font loader's code) are asked for by the entry, beside the first screen's code, and
+ * nothing waits for them. A failed load is tried again on the next prefetch.
  */
 export const appFontLoader = {
   prefetch(): void {
