@@ -10,7 +10,6 @@ import { TabPanel, Tabs } from '@kit/tabs';
 import { useAtomValue } from 'jotai';
 
 import { appValidators } from '../AppConfigProvider';
-import { appFontLoader } from '../useLoadFonts';
 import { CreateWalletScreen, ImportWalletScreen, MainSide } from './lazyScreens';
 import { usePrefetch } from './LazyScreen';
 
@@ -18,8 +17,9 @@ import { usePrefetch } from './LazyScreen';
 export function AuthNavigator() {
   const { hasWallet } = useAtomValue(walletState);
   // Whichever comes next is loaded while the user reads the first screen: unlocking or choosing does not
-  // wait. On the web the app's fonts come then too, first, as the screen on view is drawn in them.
-  usePrefetch([appFontLoader, MainSide, CreateWalletScreen, ImportWalletScreen, appValidators]);
+  // wait. A returning user goes on to the main side only. Start-up has ended when this is first drawn, so
+  // `hasWallet` is settled; after a deletion this side is drawn afresh, for a new user.
+  usePrefetch(hasWallet ? [MainSide, appValidators] : [MainSide, CreateWalletScreen, ImportWalletScreen, appValidators]);
   return (
     <LogoPage>
       {hasWallet ? (
