@@ -1,31 +1,15 @@
-import { lazy, Suspense, useEffect, type ComponentType } from 'react';
+import { lazyComponent, type LazyComponent } from '@kit/loaders/LazyComponent';
+import { useEffect, type ComponentType } from 'react';
 
-export interface LazyScreen<P extends object> {
-  (props: P): React.JSX.Element;
-  /** Starts loading the screen's code now, so that showing it later does not wait. */
-  prefetch: () => void;
-}
+export type LazyScreen<P extends object> = LazyComponent<P>;
 
 /**
  * A screen whose code loads when it is first shown (a web build fetches it as a file of its own; a phone
- * bundle holds it already). Until it has loaded, nothing is drawn in its place.
+ * bundle holds it already). Until it has loaded, nothing is drawn in its place; a failed load (a web build
+ * offline) leaves the place empty and is tried again the next time the screen is shown or fetched ahead,
+ * instead of failing the whole app.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  // A failed load (a web build offline) is tried again the next time the screen is shown.
-  let loading: Promise<ComponentType<P>> | null = null;
-  const once = () => (loading ??= load().catch((error: unknown) => {
-    loading = null;
-    throw error;
-  }));
-  const Loaded = lazy(() => once().then((component) => ({ default: component })));
-  const Screen = ((props: P) => (
-    <Suspense fallback={null}>
-      <Loaded {...props} />
-    </Suspense>
-  )) as LazyScreen<P>;
-  Screen.prefetch = () => void once().catch(() => undefined);
-  return Screen;
-}
+export const lazyScreen = <P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> => lazyComponent(load);
 
 /**
  * How long after the calling screen's first frame the next screens' code is fetched: by then the screen
