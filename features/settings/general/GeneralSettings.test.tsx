@@ -68,6 +68,30 @@ describe('general settings rows', () => {
     await act(async () => undefined);
   });
 
+  it('switches to the language chosen last, whichever loads first', async () => {
+    const { store } = await renderWithShell(<LanguageSetting />, { settings });
+    let releaseFrench!: () => void;
+    const french = localeLoaders.fr;
+    const load = jest
+      .spyOn(localeLoaders, 'fr')
+      .mockImplementationOnce(() => new Promise((done) => (releaseFrench = () => done(french()))));
+    await fireEvent.press(screen.getByTestId('select-display-touchable'));
+    await fireEvent.press(screen.getByText('French - Français'));
+    await fireEvent.press(screen.getByTestId('select-display-touchable'));
+    await fireEvent.press(screen.getByText('Italian - Italiano'));
+    await act(async () => undefined);
+    await act(async () => releaseFrench());
+    await act(async () => undefined);
+
+    expect(store.get(settingsState).locale).toBe('it');
+    expect(stores.plain.json('settings')).toMatchObject({ locale: 'it' });
+    load.mockRestore();
+    // The texts' language is shared by the file's tests: back to English.
+    await fireEvent.press(screen.getByTestId('select-display-touchable'));
+    await fireEvent.press(screen.getByText('Inglese - English'));
+    await act(async () => undefined);
+  });
+
   it('keeps the language in use, and its setting, when the new language cannot be loaded (offline)', async () => {
     const { store } = await renderWithShell(<LanguageSetting />, { settings });
     const load = jest.spyOn(localeLoaders, 'fr').mockRejectedValueOnce(new Error('Failed to fetch'));
