@@ -61,7 +61,7 @@ function StakedAmount({ wallet }: { wallet: Wallet }) {
 function AvailableAmount({ wallet }: { wallet: Wallet }) {
   const t = useTranslate();
   const balance = useBalance(wallet.index);
-  return <StakingBalanceItem loading={balance.isLoading} amount={balance.data?.available ?? '0'} label={t('available')} />;
+  return <StakingBalanceItem loading={balance.isLoading} amount={balance.data?.available} label={t('available')} />;
 }
 
 export function StakingBalances({ wallet, nearby = true }: { wallet: Wallet; nearby?: boolean }) {
