@@ -9,6 +9,8 @@ const FLICK_WINDOW = 100;
 const SNAP_RESTORE_DELAY = 800;
 
 interface Drag {
+  /** The page the drag started on: the pager may report a page of its own while the drag passes one. */
+  page: number;
   startX: number;
   startLeft: number;
   lastX: number;
@@ -77,16 +79,16 @@ export function usePointerPaging(inputs: PointerPagingInputs): void {
       // The press that ends a drag is no click on what lies under the mouse.
       node.addEventListener('click', swallowClick, { capture: true, once: true });
       setTimeout(() => node.removeEventListener('click', swallowClick, { capture: true }), 0);
-      const { aim, width, pages, goTo } = latest.current;
+      const { width, pages, goTo } = latest.current;
       const still = event.timeStamp - ended.lastTime > FLICK_WINDOW;
-      const page = pageAfterDrag({ page: aim(), dx: event.clientX - ended.startX, velocity: still ? 0 : ended.velocity, width, pages });
+      const page = pageAfterDrag({ page: ended.page, dx: event.clientX - ended.startX, velocity: still ? 0 : ended.velocity, width, pages });
       node.addEventListener('scrollend', restoreSnap);
       restoreTimer = setTimeout(restoreSnap, SNAP_RESTORE_DELAY);
       goTo(page);
     };
     const onDown = (event: PointerEvent) => {
       if (event.pointerType !== 'mouse' || event.button !== 0) return;
-      drag = { startX: event.clientX, startLeft: node.scrollLeft, lastX: event.clientX, lastTime: event.timeStamp, velocity: 0, dragging: false };
+      drag = { page: latest.current.aim(), startX: event.clientX, startLeft: node.scrollLeft, lastX: event.clientX, lastTime: event.timeStamp, velocity: 0, dragging: false };
       window.addEventListener('pointermove', onMove);
       window.addEventListener('pointerup', onUp);
       window.addEventListener('pointercancel', onUp);
