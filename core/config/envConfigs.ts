@@ -9,7 +9,6 @@ export interface RefetchIntervals {
   balance: number;
   transactions: number;
   fiatPrice: number;
-  stakingBalance: number;
   validators: number;
   news: number;
 }
@@ -59,7 +58,6 @@ export function createBaseConfig(settings: BuildSettings = defaultBuildSettings)
       balance: 60000,
       transactions: 60000,
       fiatPrice: 180000,
-      stakingBalance: 180000,
       validators: 180000,
       news: 300000,
     } as RefetchIntervals,

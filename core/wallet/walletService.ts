@@ -1,12 +1,11 @@
 import { type Chains, NearSDKService, normalizeMnemonic } from '@core/near';
-import type { StorageWallet, Wallet, WalletGroup } from '@core/state';
+import type { StorageWallet, Wallet } from '@core/state';
 import { PhraseAlreadyStoredError, WalletStorage } from '@core/storage';
 
 import { ServiceInstanceRegistry } from './serviceInstanceRegistry';
-import { addNewWallets, checkWallets, deleteRemovedWallets, isImported, recoverWallets, type WalletCheck } from './walletRecovery';
+import { isImported, recoverWallets } from './walletRecovery';
 import { makeWallet, serialised, stopIfAborted, type WalletsResult, type WalletWorkOptions } from './walletWork';
 
-export type { WalletCheck } from './walletRecovery';
 export type { WalletsResult, WalletWorkOptions } from './walletWork';
 
 class WalletServiceImpl {
@@ -124,21 +123,6 @@ class WalletServiceImpl {
    */
   recoverWallets(network: Chains, options: WalletWorkOptions = {}): Promise<WalletsResult> {
     return recoverWallets(network, options);
-  }
-
-  /** The indexer asked for every stored key at once; the answers then taken group by group, in order. */
-  checkWallets(network: Chains, stored: StorageWallet[], groups: WalletGroup[], mainKey?: string): Promise<WalletCheck> {
-    return checkWallets(network, stored, groups, mainKey);
-  }
-
-  /** Drops the deleted indexes and closes the gaps in the list, the kept wallets and the groups. */
-  deleteRemovedWallets(stored: StorageWallet[], groups: WalletGroup[], kept: WalletCheck['kept'], deletedIds: number[]) {
-    return deleteRemovedWallets(stored, groups, kept, deletedIds);
-  }
-
-  /** Appends the accounts that are new to a key, group by group, each in the indexer's order. */
-  addNewWallets(current: ReturnType<typeof deleteRemovedWallets>, newAccounts: WalletCheck['newAccounts'], mainKey?: string) {
-    return addNewWallets(current, newAccounts, mainKey);
   }
 
   /** Files an account that was just created with the main key's group; nothing without a stored list or main key. */

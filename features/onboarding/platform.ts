@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLatest } from '@app/components/common/useLatest';
+import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
 /**
@@ -16,15 +17,12 @@ export function afterInteractions(task: () => void): () => void {
 
 /** Takes the system back action (Android) for the screen: the handler runs and the app never ends. */
 export function useSystemBack(handler: () => void) {
-  const latest = useRef(handler);
-  useLayoutEffect(() => {
-    latest.current = handler;
-  });
+  const onBack = useLatest(handler);
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      latest.current();
+      onBack();
       return true;
     });
     return () => subscription.remove();
-  }, []);
+  }, [onBack]);
 }
