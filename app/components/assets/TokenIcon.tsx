@@ -1,6 +1,6 @@
 import type { AccountToken } from '@core/near';
-import { useState } from 'react';
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { useImageSrc } from '@kit/loaders/useImageSrc';
+import { Image, StyleSheet } from 'react-native';
 
 import { placeholder_image } from '../../../src/asset/image';
 import { useGetSupportedTokenImageSource } from './tokenImages';
@@ -18,12 +18,12 @@ export interface TokenIconProps {
  */
 export function TokenIcon({ token, nativeToken = false, width = 44, height = 44 }: TokenIconProps) {
   const source = useGetSupportedTokenImageSource(token, nativeToken);
-  const [failed, setFailed] = useState<ImageSourcePropType>();
+  const { src, handleError } = useImageSrc(source, placeholder_image);
   return (
     <Image
       testID="token-icon"
-      source={failed === source ? placeholder_image : source}
-      onError={() => setFailed(source)}
+      source={src ?? source}
+      onError={handleError}
       style={[styles.root, { width, height }]}
     />
   );
