@@ -78,6 +78,12 @@ class ServiceInstanceRegistryService {
     return services.map(toRegistered);
   }
 
+  /** Creates the services without registering them: the caller decides where each one goes. */
+  async recoverServiceInstances(params: CreateServiceInstancesParams): Promise<ServiceAccount[]> {
+    const services = await this.createServiceInstances(params);
+    return services.map(toAccount);
+  }
+
   /** Connected services, unregistered, for accounts of the key that the indexer was already asked for. */
   async connectServiceInstances({ network, privateKey, accounts }: ConnectServiceInstancesParams): Promise<ServiceAccount[]> {
     const services = await NearSDKService.connectAccounts({ chain: network, ...networkEndpoints(network), secretKey: privateKey }, accounts);

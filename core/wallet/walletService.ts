@@ -1,11 +1,12 @@
 import { type Chains, NearSDKService, normalizeMnemonic } from '@core/near';
-import type { StorageWallet, Wallet } from '@core/state';
+import type { StorageWallet, Wallet, WalletGroup } from '@core/state';
 import { PhraseAlreadyStoredError, WalletStorage } from '@core/storage';
 
 import { ServiceInstanceRegistry } from './serviceInstanceRegistry';
-import { isImported, recoverWallets } from './walletRecovery';
+import { addNewWallets, checkWallets, deleteRemovedWallets, isImported, recoverWallets, type WalletCheck } from './walletRecovery';
 import { makeWallet, serialised, stopIfAborted, type WalletsResult, type WalletWorkOptions } from './walletWork';
 
+export type { WalletCheck } from './walletRecovery';
 export type { WalletsResult, WalletWorkOptions } from './walletWork';
 
 class WalletServiceImpl {
@@ -123,6 +124,21 @@ class WalletServiceImpl {
    */
   recoverWallets(network: Chains, options: WalletWorkOptions = {}): Promise<WalletsResult> {
     return recoverWallets(network, options);
+  }
+
+  /** The recovery's first step: which stored accounts each key still controls, and which accounts are new to it. */
+  checkWallets(network: Chains, stored: StorageWallet[], groups: WalletGroup[], mainKey?: string): Promise<WalletCheck> {
+    return checkWallets(network, stored, groups, mainKey);
+  }
+
+  /** The recovery's second step: drops the deleted indexes and closes the gaps. */
+  deleteRemovedWallets(stored: StorageWallet[], groups: WalletGroup[], kept: WalletCheck['kept'], deletedIds: number[]) {
+    return deleteRemovedWallets(stored, groups, kept, deletedIds);
+  }
+
+  /** The recovery's last step: appends the accounts that are new to a key. */
+  addNewWallets(current: ReturnType<typeof deleteRemovedWallets>, newAccounts: WalletCheck['newAccounts'], mainKey?: string) {
+    return addNewWallets(current, newAccounts, mainKey);
   }
 
   /** Files an account that was just created with the main key's group; nothing without a stored list or main key. */
